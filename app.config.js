@@ -1,0 +1,42 @@
+// Build-time configuration. Values come from the environment when the app is built,
+// so one source tree can point at the stand-in server or at a real platform server.
+const env = (name, fallback) => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+module.exports = {
+  expo: {
+    name: 'Helvora Donor',
+    slug: 'helvora-donor',
+    scheme: 'helvoradonor',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    android: {
+      package: 'com.helvora.donor',
+      versionCode: 1,
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+    plugins: ['expo-splash-screen'],
+    extra: {
+      API_URL: env('API_URL', 'http://127.0.0.1:4010'),
+      ANALYTICS_URL: env('ANALYTICS_URL', ''),
+      PUSH_URL: env('PUSH_URL', ''),
+      MARKETING_APP_ID: env('MARKETING_APP_ID', 'HELVORA_DONOR_WORKSPACE'),
+      STORAGE_PASSPHRASE: env('STORAGE_PASSPHRASE', '@Zed'),
+      STORE_URL: env(
+        'STORE_URL',
+        'https://play.google.com/store/apps/details?id=com.helvora.donor',
+      ),
+    },
+  },
+};
