@@ -1,9 +1,25 @@
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { MainNavigation } from '@/navigation/MainNavigation';
+import { configureStore } from '@/store/configureStore';
+
+/** The name the runtime knows the app by, and the name the donor sees. */
+export const AppDescriptor = {
+  name: 'HelvoraDonor',
+  displayName: 'Helvora Donor',
+} as const;
+
+// One store for the life of the process, created before the root is first drawn.
+const { store, persistor } = configureStore();
+
+/** The root: the store, then nothing at all until the saved slices are restored, then the frame. */
 export default function App() {
   return (
-    <View>
-      <Text>Helvora Donor</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <MainNavigation />
+      </PersistGate>
+    </Provider>
   );
 }

@@ -1,0 +1,147 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AppLogo } from '@/Components/Illustrations/AppLogo';
+import { BellIcon } from '@/Components/Illustrations/BellIcon';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenNames } from '@/navigation/ScreenNames';
+import { Analytics } from '@/platform/analytics';
+import type { UserProfile } from '@/store/DonorRecord';
+import type { RootState } from '@/store/types';
+import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
+import { AppUtils } from '@/utils/AppUtils';
+
+export type CustomHeaderProps = {
+  /** Names the hosting screen in the analytics events. */
+  screenName: string;
+  /** Called when the avatar is tapped. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The text on the bell's badge, or null when no badge is drawn (a count of 0). */
+export function badgeText(count: unknown): string | null {
+  if (count === 0 || count === '0') {
+    return null;
+  }
+  if (count === undefined || count === null) {
+    return '';
+  }
+  const value = Number(count);
+  return Number.isFinite(value) && value > 99 ? '99+' : String(count);
+}
+
+const placeholderByGender: Record<number, ImageSourcePropType> = {
+  1: Images.iconMaleProfile,
+  2: Images.iconFemaleProfile,
+  3: Images.iconOtherProfile,
+};
+
+/** The avatar picture: the photo, the gender's placeholder when there is none, else nothing. */
+export function avatarSource(user: UserProfile | undefined): ImageSourcePropType | undefined {
+  const imageUrl = user?.imageurl;
+  if (imageUrl === '') {
+    const gender = user?.gender;
+    return (typeof gender === 'number' && placeholderByGender[gender]) || Images.iconMaleProfile;
+  }
+  return typeof imageUrl === 'string' ? { uri: imageUrl } : undefined;
+}
+
+/** The header of the Donation and ORVI tabs: logo, notification bell and avatar. */
+export function CustomHeader({ screenName, onPress, style }: CustomHeaderProps) {
+  const user = useSelector((state: RootState) => state.HomeReducer?.userData?.data?.user);
+  const notificationCount = useSelector(
+    (state: RootState) => state.HomeReducer?.notificationsData?.notificationCount,
+  );
+  const badge = badgeText(notificationCount);
+
+  const onBellPress = async () => {
+    NavigationService.navigate(ScreenNames.NOTIFICATION_SCREEN, {});
+    const params = { userId: user?.uuid, source: screenName };
+    try {
+      await Analytics.logEvent('notification_click', params);
+    } catch (error) {
+      console.log('notification_click not sent', error);
+      return;
+    }
+    void AppUtils.trackMoengageEvent('notification_click', params);
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      <View style={styles.logo}>
+        <AppLogo width={ScreenRatio(15)} height={ScreenRatio(10)} />
+      </View>
+      <View style={styles.actions}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={onBellPress}
+          style={styles.bellBox}
+        >
+          <BellIcon size={ScreenRatio(2.8)} />
+          {badge !== null && (
+            <View style={styles.badge} testID="notification-badge">
+              <Text numberOfLines={1} style={styles.badgeText}>
+                {badge}
+              </Text>
+            </View>
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Profile" onPress={onPress}>
+          <Image testID="header-avatar" source={avatarSource(user)} style={styles.avatar} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    elevation: 5,
+    shadowColor: Colors.blackColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+  },
+  logo: {
+    marginLeft: ScreenRatio(2),
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: ScreenRatio(2),
+  },
+  bellBox: {
+    // The gap belongs to the bell's box so the badge, placed from the box's right, sits on the
+    // bell's top right corner.
+    paddingRight: ScreenRatio(3),
+  },
+  badge: {
+    position: 'absolute',
+    top: ScreenRatio(-0.5),
+    right: ScreenRatio(2),
+    width: ScreenRatio(2),
+    height: ScreenRatio(2),
+    borderRadius: ScreenRatio(1),
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    fontFamily: Fonts.CustomFontBold,
+    color: Colors.white,
+    fontSize: ScreenRatio(1),
+  },
+  avatar: {
+    width: ScreenRatio(4.5),
+    height: ScreenRatio(4.5),
+    borderRadius: ScreenRatio(2.25),
+  },
+});

@@ -1,0 +1,17 @@
+export { CustomButton } from './CustomButton';
+export { CustomFlashMessage } from './CustomFlashMessage';
+export { CustomHeader } from './CustomHeader';
+export { CustomHeaderMain } from './CustomHeaderMain';
+export { CustomPercentageBar } from './CustomPercentageBar';
+export { CustomStatusBar } from './CustomStatusBar';
+export { Indicator } from './Indicator';
+export { InternetConnection } from './InternetConnection';
+export { IntroCarousel } from './IntroCarousel';
+export type { IntroCarouselHandle, IntroSlide } from './IntroCarousel';
+export { IntroItem } from './IntroItem';
+export { NoInternetConnection } from './NoInternetConnection';
+export { NoInternetScreen } from './NoInternetScreen';
+export { ShimmerPlaceholder } from './ShimmerPlaceholder';
+export type { SkeletonShape } from './ShimmerPlaceholder';
+export { Spinner } from './Spinner';
+export { AppLogo } from './Illustrations/AppLogo';

@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import type { StoreAction } from '@/store/ActionTypes';
+import { rootReducer } from '@/store/reducers';
+
+/** Renders under a store built from the app's own slices, recording every action dispatched. */
+export function renderWithStore(ui: ReactElement) {
+  const actions: StoreAction[] = [];
+  const base = createStore(rootReducer);
+  const store = {
+    ...base,
+    dispatch: <A extends StoreAction>(action: A): A => {
+      actions.push(action);
+      return base.dispatch(action);
+    },
+  };
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  return { ...view, store, actions };
+}

@@ -1,0 +1,36 @@
+import { AxiosHeaders, create } from 'axios';
+
+import { getSessionToken } from '@/storage/SessionStorage';
+import { Constants } from '@/theme/Constants';
+
+import { renewAfterUnauthorized } from './SessionRenewal';
+
+/** Every HTTP status from 200 up is an answer; the body decides whether the call succeeded. */
+export const acceptEveryAnswer = (status: number): boolean => status >= 200;
+
+/** The one configured HTTP client of the app. */
+export const HttpClient = create();
+
+// Whatever headers a caller prepared are replaced by the app's own set; the session token is
+// read anew for every request, so a renewed token is used at once. A request without a body
+// carries no content type at all (false keeps the HTTP layer from adding its default), since a
+// multipart type without a boundary is malformed.
+HttpClient.interceptors.request.use(async (config) => {
+  const sessionToken = await getSessionToken();
+  const headers = new AxiosHeaders();
+  headers.set('Content-Type', config.data === undefined ? false : 'multipart/form-data');
+  headers.set('Accept', 'application/json');
+  if (sessionToken !== null) headers.set('Access-token', sessionToken);
+  headers.set('App-version', String(Constants.appVersion));
+  config.headers = headers;
+  return config;
+});
+
+// A 401 answer goes back to its caller unchanged; the session is renewed beside it for the
+// requests that follow.
+HttpClient.interceptors.response.use(async (response) => {
+  if (response.status === 401) {
+    await renewAfterUnauthorized();
+  }
+  return response;
+});

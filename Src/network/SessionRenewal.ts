@@ -1,0 +1,211 @@
+/**
+ * Session renewal: the one renewal request the app may have outstanding, and the steps that end
+ * a session the server will no longer renew.
+ *
+ * Three callers need a renewal and all of them go through the same in-flight renewal, so a burst
+ * of them sends ONE request with the refresh token (a second request with the same refresh token
+ * would race the first, and the answer stored last would win). A caller that finds a renewal
+ * outstanding waits for its outcome instead of sending its own, then maps it by its own rule.
+ *
+ *   renewAfterUnauthorized(): Promise<void>
+ *     For the 401 rule of HttpClient. Starts a background renewal unless one is outstanding or no
+ *     refresh token is stored, and resolves once its request has been handed to the HTTP layer
+ *     (not when it is answered). It stores the new tokens but not the token time. Never rejects.
+ *
+ *   renewExpiredSession(): Promise<RenewalOutcome>
+ *     For AppUtils.isRefreshAccessToken. Starts or joins the renewal; when it renewed, the token
+ *     time is written last (now plus 1 hour 55 minutes). Never rejects.
+ *
+ *   renewSessionForSplash(): Promise<'renewed' | 'expired' | 'failed'>
+ *     For the splash at start-up. Same as renewExpiredSession. Never rejects. Resolves with
+ *       'renewed' once the session token, the refresh token and then the token time are stored;
+ *                 the splash goes on to HomeScreen.
+ *       'expired' once the server refused the renewal (body `status` 404) and the end-of-session
+ *                 steps ran: the stack has already been reset to WelcomeLoginScreen, so the
+ *                 splash must not navigate.
+ *       'failed'  when nothing was stored: no network, time-out, an answer without both tokens,
+ *                 a storage failure; the splash goes on to HomeScreen with the stored tokens.
+ *
+ *   runEndOfSessionSteps(): Promise<void>
+ *     The flash message, the device store cleared, the app-tour flag written again, the stack
+ *     reset to WelcomeLoginScreen and the in-memory store emptied. A refused renewal runs them
+ *     once, however many callers were waiting for it.
+ *
+ * A renewal counts only when its answer carries non-empty text `data.token` and
+ * `data.refreshToken`; any other answer except a 404 stores nothing.
+ */
+import { create } from 'axios';
+
+import { FlashMessageService } from '@/Components/FlashMessageService';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenNames } from '@/navigation/ScreenNames';
+import {
+  clearStorage,
+  getRefreshToken,
+  getSessionToken,
+  saveAppTourFirstTime,
+  setRefereshToken,
+  setSessionToken,
+  setTokenTime,
+} from '@/storage/SessionStorage';
+import { ClearStore } from '@/store/actions';
+import { dispatchToStore } from '@/store/StoreRef';
+import { Constants } from '@/theme/Constants';
+import { getTokenExpiry } from '@/utils/SessionTimes';
+
+import { describeFailure } from './describeFailure';
+import { WebConstants } from './WebConstants';
+
+export type RenewalOutcome = 'renewed' | 'expired' | 'failed';
+
+/** Shown when the server refuses to renew the session. */
+export const SESSION_EXPIRED_TEXT = 'Your session is expired, please try to login again.';
+
+const FLASH_ERROR = 0;
+
+/**
+ * How the request goes out. The background renewal of the 401 rule asks for plain text and sends
+ * no app version; the renewals a caller waits for carry the headers of every app request.
+ */
+type RenewalKind = 'background' | 'awaited';
+
+interface Renewal {
+  /** Resolves once the request has been handed to the HTTP layer, or the renewal ended early. */
+  handedOver: Promise<void>;
+  outcome: Promise<RenewalOutcome>;
+}
+
+// A client of its own: no request step and no 401 rule, so a renewal can never start another.
+const renewalClient = create();
+
+let outstanding: Renewal | null = null;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0;
+
+function isRefusal(body: unknown): boolean {
+  return isRecord(body) && (body.status === 404 || body.status === '404');
+}
+
+/** The two new tokens of a renewal answer, or null when it does not carry both as text. */
+export function readRenewalTokens(body: unknown): { token: string; refreshToken: string } | null {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data) || !isNonEmptyText(data.token) || !isNonEmptyText(data.refreshToken)) {
+    return null;
+  }
+  return { token: data.token, refreshToken: data.refreshToken };
+}
+
+function attempt(step: () => unknown): void {
+  try {
+    step();
+  } catch (failure) {
+    console.log('e r-->', describeFailure(failure));
+  }
+}
+
+export async function runEndOfSessionSteps(): Promise<void> {
+  attempt(() => FlashMessageService.show(SESSION_EXPIRED_TEXT, { type: FLASH_ERROR }));
+  // The app-tour flag is written again only once the clearing has finished.
+  const storage = clearStorage().then(() => saveAppTourFirstTime());
+  attempt(() => NavigationService.resetRoot(ScreenNames.Welcome_login_screen, {}));
+  attempt(() => dispatchToStore(ClearStore()));
+  try {
+    await storage;
+  } catch (failure) {
+    console.log('e r-->', describeFailure(failure));
+  }
+}
+
+function renewalHeaders(kind: RenewalKind, sessionToken: string | null): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'multipart/form-data',
+    Accept: kind === 'background' ? 'text/plain' : 'application/json',
+  };
+  if (sessionToken !== null) headers['Access-token'] = sessionToken;
+  if (kind === 'awaited') headers['App-version'] = String(Constants.appVersion);
+  return headers;
+}
+
+async function handleAnswer(body: unknown): Promise<RenewalOutcome> {
+  if (isRefusal(body)) {
+    await runEndOfSessionSteps();
+    return 'expired';
+  }
+  const tokens = readRenewalTokens(body);
+  if (tokens === null) {
+    console.log('e r-->', { message: 'the renewal answer carries no tokens' });
+    return 'failed';
+  }
+  await setSessionToken(tokens.token);
+  await setRefereshToken(tokens.refreshToken);
+  return 'renewed';
+}
+
+async function sendRenewal(kind: RenewalKind, markHandedOver: () => void): Promise<RenewalOutcome> {
+  try {
+    const refreshToken = await getRefreshToken();
+    const sessionToken = await getSessionToken();
+    if (kind === 'background' && refreshToken === null) {
+      // Nothing to renew with: the session was never opened or has already ended.
+      return 'failed';
+    }
+    const form = new FormData();
+    form.append('refreshToken', refreshToken ?? '');
+    const request = renewalClient.post(WebConstants.BASE_URL + WebConstants.REFRESH_TOKEN, form, {
+      headers: renewalHeaders(kind, sessionToken),
+      timeout: WebConstants.timeoutMs,
+      validateStatus: (status) => status >= 200,
+    });
+    markHandedOver();
+    const answer = await request;
+    return await handleAnswer(answer.data);
+  } catch (failure) {
+    console.log('e r-->', describeFailure(failure));
+    return 'failed';
+  }
+}
+
+/** Starts a renewal, or hands back the one already outstanding. */
+function shareRenewal(kind: RenewalKind): Renewal {
+  if (outstanding !== null) {
+    return outstanding;
+  }
+  let markHandedOver: () => void = () => undefined;
+  const handedOver = new Promise<void>((resolve) => {
+    markHandedOver = resolve;
+  });
+  const renewal: Renewal = { handedOver, outcome: Promise.resolve<RenewalOutcome>('failed') };
+  outstanding = renewal;
+  renewal.outcome = sendRenewal(kind, markHandedOver).finally(() => {
+    outstanding = null;
+    markHandedOver();
+  });
+  return renewal;
+}
+
+export async function renewAfterUnauthorized(): Promise<void> {
+  if (outstanding !== null) {
+    return;
+  }
+  await shareRenewal('background').handedOver;
+}
+
+export async function renewExpiredSession(): Promise<RenewalOutcome> {
+  const outcome = await shareRenewal('awaited').outcome;
+  if (outcome !== 'renewed') {
+    return outcome;
+  }
+  try {
+    await setTokenTime(getTokenExpiry());
+    return 'renewed';
+  } catch (failure) {
+    console.log('e r-->', describeFailure(failure));
+    return 'failed';
+  }
+}
+
+export const renewSessionForSplash = (): Promise<RenewalOutcome> => renewExpiredSession();

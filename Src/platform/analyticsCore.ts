@@ -1,0 +1,88 @@
+import type {
+  AnalyticsService,
+  AppStatus,
+  AttributeValue,
+  MarketingService,
+  TrackedCall,
+  TrackedCallSink,
+} from './analyticsTypes';
+
+/**
+ * The marketing service takes only text, number and true-or-false attribute values and leaves out
+ * an attribute without a value; anything else is dropped here so every transport sees the same map.
+ */
+export function cleanAttributes(
+  attributes: Record<string, unknown> = {},
+): Record<string, AttributeValue> {
+  const cleaned: Record<string, AttributeValue> = {};
+  for (const [key, value] of Object.entries(attributes)) {
+    if (typeof value === 'string' || typeof value === 'boolean') {
+      cleaned[key] = value;
+    } else if (typeof value === 'number' && Number.isFinite(value)) {
+      cleaned[key] = value;
+    }
+  }
+  return cleaned;
+}
+
+// The push token addresses this device; the console only learns that one was handed over.
+function paramsForLog(call: TrackedCall): Record<string, unknown> {
+  if (call.kind !== 'passPushToken') return call.params;
+  const token = call.params.token;
+  return { token: `<${typeof token === 'string' ? token.length : 0} characters>` };
+}
+
+/** Builds the two service objects over one sink; every call is logged before it is handed on. */
+export function createAnalyticsServices(
+  sink: TrackedCallSink,
+  { log = true }: { log?: boolean } = {},
+): {
+  Analytics: AnalyticsService;
+  Marketing: MarketingService;
+} {
+  const send = (call: TrackedCall): void => {
+    if (log) console.log(`[${call.service}] ${call.kind} ${call.name}`, paramsForLog(call));
+    try {
+      sink(call);
+    } catch (error) {
+      console.warn(`[${call.service}] ${call.kind} ${call.name} could not be sent`, error);
+    }
+  };
+
+  const Analytics: AnalyticsService = {
+    async logEvent(name, params = {}) {
+      send({ service: 'analytics', kind: 'logEvent', name, params: { ...params } });
+    },
+    async logScreenView(params) {
+      send({
+        service: 'analytics',
+        kind: 'logScreenView',
+        name: 'screen_view',
+        params: { ...params },
+      });
+    },
+    async setUserProperty(name, value) {
+      send({ service: 'analytics', kind: 'setUserProperty', name, params: { value } });
+    },
+  };
+
+  const Marketing: MarketingService = {
+    initialize(appId) {
+      send({ service: 'marketing', kind: 'initialize', name: appId, params: {} });
+    },
+    trackEvent(name, attributes) {
+      send({ service: 'marketing', kind: 'trackEvent', name, params: cleanAttributes(attributes) });
+    },
+    setUserAttribute(name, value) {
+      send({ service: 'marketing', kind: 'setUserAttribute', name, params: { value } });
+    },
+    setAppStatus(status: AppStatus) {
+      send({ service: 'marketing', kind: 'setAppStatus', name: status, params: {} });
+    },
+    passPushToken(token) {
+      send({ service: 'marketing', kind: 'passPushToken', name: 'push_token', params: { token } });
+    },
+  };
+
+  return { Analytics, Marketing };
+}

@@ -1,0 +1,46 @@
+import { DEFAULT_CONFIG, readConfig } from './config';
+
+describe('readConfig', () => {
+  it('takes the defaults of app.config.js when no app config is embedded', () => {
+    expect(readConfig(undefined)).toEqual(DEFAULT_CONFIG);
+    expect(DEFAULT_CONFIG.STORAGE_PASSPHRASE).toBe('@Zed');
+  });
+
+  it('takes each non-empty text setting and keeps the default for anything else', () => {
+    const config = readConfig({
+      API_URL: 'http://127.0.0.1:9999',
+      ANALYTICS_URL: 'http://127.0.0.1:4010/__collector__',
+      MARKETING_APP_ID: '',
+      STORAGE_PASSPHRASE: 42,
+    });
+    expect(config).toEqual({
+      ...DEFAULT_CONFIG,
+      API_URL: 'http://127.0.0.1:9999',
+      ANALYTICS_URL: 'http://127.0.0.1:4010/__collector__',
+    });
+  });
+});
+
+describe('getInstalledVersion', () => {
+  afterEach(() => jest.resetModules());
+
+  const load = (nativeVersion: string | null, configVersion?: string) => {
+    jest.doMock('expo-application', () => ({ nativeApplicationVersion: nativeVersion }));
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: configVersion === undefined ? null : { version: configVersion } },
+    }));
+    return {
+      phone: require('./deviceInfo.native').getInstalledVersion() as string,
+      web: require('./deviceInfo.ts').getInstalledVersion() as string,
+    };
+  };
+
+  it.each([
+    ['2.4.1', '2.4.0', { phone: '2.4.1', web: '2.4.0' }],
+    [null, '2.4.0', { phone: '2.4.0', web: '2.4.0' }],
+    [null, undefined, { phone: '1.0.0', web: '1.0.0' }],
+  ])('installed %s with app config %s', (nativeVersion, configVersion, expected) => {
+    expect(load(nativeVersion, configVersion)).toEqual(expected);
+  });
+});

@@ -1,0 +1,47 @@
+import ExpoConstants from 'expo-constants';
+
+/** Build-time settings of the app, taken from `expo.extra` of `app.config.js`. */
+export interface AppConfig {
+  /** Base address of the platform's REST server. */
+  readonly API_URL: string;
+  /** Where the web build posts analytics and marketing events; empty means log only. */
+  readonly ANALYTICS_URL: string;
+  /** Push service address; empty when push is not configured. */
+  readonly PUSH_URL: string;
+  /** Workspace App ID of the marketing service. */
+  readonly MARKETING_APP_ID: string;
+  /** Passphrase of the encrypted local store. */
+  readonly STORAGE_PASSPHRASE: string;
+  /** The app's store page, opened by the force-update popup. */
+  readonly STORE_URL: string;
+}
+
+// The same fallbacks as app.config.js, for runs where no app config is embedded (unit tests).
+export const DEFAULT_CONFIG: AppConfig = {
+  API_URL: 'http://127.0.0.1:4010',
+  ANALYTICS_URL: '',
+  PUSH_URL: '',
+  MARKETING_APP_ID: 'HELVORA_DONOR_WORKSPACE',
+  STORAGE_PASSPHRASE: '@Zed',
+  STORE_URL: 'https://play.google.com/store/apps/details?id=com.helvora.donor',
+};
+
+/** Reads each setting as a non-empty text, keeping the default for anything else. */
+export function readConfig(extra: unknown): AppConfig {
+  const source: Record<string, unknown> =
+    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const text = (name: keyof AppConfig): string => {
+    const value = source[name];
+    return typeof value === 'string' && value !== '' ? value : DEFAULT_CONFIG[name];
+  };
+  return Object.freeze({
+    API_URL: text('API_URL'),
+    ANALYTICS_URL: text('ANALYTICS_URL'),
+    PUSH_URL: text('PUSH_URL'),
+    MARKETING_APP_ID: text('MARKETING_APP_ID'),
+    STORAGE_PASSPHRASE: text('STORAGE_PASSPHRASE'),
+    STORE_URL: text('STORE_URL'),
+  });
+}
+
+export const Config: AppConfig = readConfig(ExpoConstants.expoConfig?.extra);

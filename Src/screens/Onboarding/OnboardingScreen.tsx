@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@/Components/CustomButton';
+import { Indicator } from '@/Components/Indicator';
+import { IntroCarousel } from '@/Components/IntroCarousel';
+import type { IntroCarouselHandle } from '@/Components/IntroCarousel';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenNames } from '@/navigation/ScreenNames';
+import { SessionStorage } from '@/storage/SessionStorage';
+import { Colors, Fonts, ScreenRatio } from '@/theme';
+import { Strings, translate } from '@/theme/Strings';
+
+import { onboardingSlides } from './onboardingSlides';
+import { trackTap } from './trackTap';
+
+/** The slides move on by themselves at this pace until the last one. */
+export const AUTO_ADVANCE_MS = 5000;
+
+const onSignInButtonPress = async () => {
+  await trackTap(
+    'login_click',
+    { screen_name: 'Onboarding Screen', previous_screen_name: 'Splash Screen' },
+    { source: 'onboarding Screen', previous_screen_name: 'splash Screen' },
+  );
+  NavigationService.navigate(ScreenNames.Welcome_login_screen, {});
+};
+
+const onSignUpButtonPress = async () => {
+  await trackTap(
+    'signup_click',
+    {
+      screen_name: 'Onboarding Screen',
+      previous_screen_name: 'Splash Screen',
+      signup_source: 'Onboarding',
+    },
+    { source: 'onboarding Screen', previous_screen_name: 'splash Screen' },
+  );
+  NavigationService.navigate(ScreenNames.signup_screen, { fromWhere: 'Onboarding screen' });
+};
+
+/** Three slides introducing the app, then the ways in. */
+export function OnboardingScreen() {
+  const carousel = useRef<IntroCarouselHandle>(null);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    // From now on a start without a session opens the welcome screen instead.
+    SessionStorage.saveIsFirstTime().catch((error: unknown) => {
+      console.warn('first-time flag not stored', error);
+    });
+    // Runs as long as the screen is in the stack, also while other screens lie over it.
+    const timer = setInterval(() => carousel.current?.snapToNext(), AUTO_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <IntroCarousel ref={carousel} data={onboardingSlides} onSnapToItem={setIndex} />
+      <View style={styles.bottom}>
+        <Indicator index={index} length={onboardingSlides.length} />
+        <View style={styles.panel}>
+          <CustomButton
+            value={translate(Strings.loginScreens.login)}
+            onPress={onSignInButtonPress}
+            customButtonstyle={styles.loginButton}
+          />
+          <CustomButton
+            value={translate(Strings.onBordingScreens.signUp)}
+            onPress={onSignUpButtonPress}
+            customButtonstyle={styles.outlineButton}
+            customButtonTextStyle={styles.outlineButtonText}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+  panel: {
+    marginTop: ScreenRatio(2),
+    paddingHorizontal: ScreenRatio(3),
+    paddingTop: ScreenRatio(1),
+    paddingBottom: ScreenRatio(2),
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: ScreenRatio(3),
+    borderTopRightRadius: ScreenRatio(3),
+    shadowColor: Colors.blackColor,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  loginButton: {
+    marginBottom: 0,
+  },
+  outlineButton: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    marginTop: ScreenRatio(2),
+  },
+  outlineButtonText: {
+    color: Colors.primary,
+    fontFamily: Fonts.CustomFontMedium,
+  },
+});

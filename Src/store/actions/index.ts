@@ -1,0 +1,7 @@
+export * from './CommonActions';
+export * from './AccountActions';
+export * from './HomeActions';
+export * from './DonationActions';
+export * from './SubscriptionActions';
+export * from './OrviActions';
+export * from './RewardActions';

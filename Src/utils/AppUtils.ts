@@ -1,0 +1,147 @@
+import { NavigationService } from '@/navigation/NavigationService';
+import { ScreenNames } from '@/navigation/ScreenNames';
+import { readRenewalTokens, renewExpiredSession } from '@/network/SessionRenewal';
+import { Marketing } from '@/platform/analytics';
+import { readInstallReferrer } from '@/platform/installReferrer';
+import {
+  getApiCallTimeForDonate,
+  getApiCallTimeForHome,
+  getApiCallTimeForOrvi,
+  getTokenTime,
+  getUtmSource,
+  setRefereshToken,
+  setSessionToken,
+  setTokenTime,
+  setUtmSource,
+} from '@/storage/SessionStorage';
+
+import { getApiCallTime, getTokenExpiry } from './SessionTimes';
+
+/** Remaining milliseconds until a stored moment; an absent moment counts as 0 (long passed). */
+function remainingUntil(stored: string | null): number {
+  return Number(stored ?? 0) - Date.now();
+}
+
+/**
+ * Whether the tab may load fully again: "home", "donate", or any other kind for the ORVI tab.
+ * False while its next-refresh time lies ahead, and also when the stored time is not a number.
+ */
+async function isApiCall(kind: string): Promise<boolean> {
+  const stored =
+    kind === 'home'
+      ? await getApiCallTimeForHome()
+      : kind === 'donate'
+        ? await getApiCallTimeForDonate()
+        : await getApiCallTimeForOrvi();
+  const remaining = remainingUntil(stored);
+  console.log('apiCallTime-->', remaining);
+  return remaining <= 0;
+}
+
+/**
+ * Renews the session when its token time has passed: true when it was renewed, false when it was
+ * still valid or could not be renewed, undefined when the server ended the session. Screens wait
+ * for it before they load and then load whatever it gave.
+ */
+async function isRefreshAccessToken(): Promise<boolean | undefined> {
+  try {
+    const remaining = remainingUntil(await getTokenTime());
+    console.log('Token validity time', remaining);
+    if (!(remaining <= 0)) {
+      return false;
+    }
+  } catch (failure) {
+    console.log('e r-->', failure instanceof Error ? failure.message : 'token time unreadable');
+    return false;
+  }
+  const outcome = await renewExpiredSession();
+  if (outcome === 'expired') {
+    return undefined;
+  }
+  return outcome === 'renewed';
+}
+
+/**
+ * Stores the tokens of a renewal answer, then the new token time. Nothing is stored unless the
+ * answer carries both tokens; completes with whether it stored them.
+ */
+async function setTokens(answer: unknown): Promise<boolean> {
+  const tokens = readRenewalTokens(answer);
+  if (tokens === null) {
+    return false;
+  }
+  await setSessionToken(tokens.token);
+  await setRefereshToken(tokens.refreshToken);
+  await setTokenTime(getTokenExpiry());
+  return true;
+}
+
+/** Opens `address` in the web view screen, whose back control simply goes back. */
+function openLink(address: string): void {
+  NavigationService.navigate(ScreenNames.CustomWebScreen, { uri: address });
+}
+
+function isSVGFormatImage(address: unknown): boolean {
+  return typeof address === 'string' && address.endsWith('.svg');
+}
+
+/**
+ * Sends one marketing event, with the stored acquisition source added as `app_acquisition`
+ * when there is one. Callers do not wait for it, so it never rejects.
+ */
+async function trackMoengageEvent(
+  name: string,
+  properties: Record<string, unknown> = {},
+): Promise<void> {
+  try {
+    const source = await getUtmSource();
+    const attributes =
+      source === null ? { ...properties } : { ...properties, app_acquisition: source };
+    Marketing.trackEvent(name, attributes);
+  } catch (failure) {
+    console.log('marketing event not sent', name, failure instanceof Error ? failure.message : '');
+  }
+}
+
+/** Reads the install referrer and keeps it as the acquisition source. */
+async function playStoreReferr(): Promise<void> {
+  try {
+    const result = await readInstallReferrer();
+    if (!result.ok) {
+      console.log('Failed to get install referrer info!');
+      console.log('Response code: ' + result.responseCode);
+      console.log('Message: ' + result.message);
+      return;
+    }
+    const details = result.details;
+    console.log('Install referrer = ' + details.installReferrer);
+    console.log('Referrer click timestamp seconds = ' + details.referrerClickTimestampSeconds);
+    console.log('Install begin timestamp seconds = ' + details.installBeginTimestampSeconds);
+    console.log(
+      'Referrer click timestamp server seconds = ' + details.referrerClickTimestampServerSeconds,
+    );
+    console.log(
+      'Install begin timestamp server seconds = ' + details.installBeginTimestampServerSeconds,
+    );
+    console.log('Install version = ' + details.installVersion);
+    console.log('Google Play instant = ' + details.googlePlayInstant);
+    if (details.installReferrer) {
+      await setUtmSource(details.installReferrer);
+    }
+  } catch (failure) {
+    console.log('Failed to get install referrer info!');
+    console.log('Message: ' + (failure instanceof Error ? failure.message : String(failure)));
+  }
+}
+
+export const AppUtils = {
+  getTokenExpiry,
+  getApiCallTime,
+  isApiCall,
+  isRefreshAccessToken,
+  setTokens,
+  openLink,
+  isSVGFormatImage,
+  trackMoengageEvent,
+  playStoreReferr,
+} as const;

@@ -1,0 +1,50 @@
+import { QUICK, runClockUntil, stopTheClock } from './support/clock';
+import { expect, test } from './support/fixtures';
+import { OnboardingScreen } from './support/screens/OnboardingScreen';
+import { SplashScreen } from './support/screens/SplashScreen';
+import { WelcomeScreen } from './support/screens/WelcomeScreen';
+import { decryptSalted, storedText } from './support/storedEntry';
+
+test('a first start walks from the splash through the slides to the welcome screen, and the next start opens the welcome screen', async ({
+  page,
+}) => {
+  const splash = new SplashScreen(page);
+  const onboarding = new OnboardingScreen(page);
+  const welcome = new WelcomeScreen(page);
+  await stopTheClock(page);
+
+  await page.goto('/');
+  await expect(splash.versionLabel).toBeVisible();
+  // The splash waits a second after the version check before it chooses the first screen.
+  await runClockUntil(page, () => expect(onboarding.loginButton).toBeVisible(QUICK));
+  await expect(onboarding.signUpButton).toBeVisible();
+  await expect(splash.versionLabel).toBeHidden();
+  await onboarding.expectSlide(0);
+
+  // The slides move on every five seconds and stop at the last one.
+  await page.clock.runFor(4_800);
+  await onboarding.expectSlide(0);
+  await runClockUntil(page, () => onboarding.expectSlide(1, QUICK));
+  await page.clock.runFor(4_500);
+  await onboarding.expectSlide(1);
+  await runClockUntil(page, () => onboarding.expectSlide(2, QUICK));
+  await page.clock.runFor(15_000);
+  await onboarding.expectSlide(2);
+
+  // The onboarding screen remembers that this device has seen it, encrypted like every stored value.
+  await expect.poll(() => storedText(page, 'Is first time')).not.toBeNull();
+  const stored = (await storedText(page, 'Is first time')) ?? '';
+  expect(stored).not.toBe('true');
+  expect(decryptSalted(stored)).toBe('true');
+
+  await onboarding.loginButton.click();
+  await runClockUntil(page, () => expect(welcome.heading).toBeVisible(QUICK));
+  await welcome.expectShown();
+
+  await page.reload();
+  await expect(splash.versionLabel).toBeVisible();
+  await runClockUntil(page, () => expect(welcome.heading).toBeVisible(QUICK));
+  await welcome.expectShown();
+  await expect(onboarding.loginButton).toBeHidden();
+  await expect(onboarding.slideTitle(0)).toHaveCount(0);
+});

@@ -1,0 +1,133 @@
+import { expect, type APIRequestContext } from '@playwright/test';
+
+/** One call the app made to the analytics or marketing layer, as the stand-in server's collector keeps it. */
+export type CollectedCall = {
+  service: string;
+  kind?: string;
+  name?: string;
+  params: Record<string, unknown>;
+};
+
+/** One request the stand-in server received. */
+export type ReceivedRequest = {
+  method: string;
+  path: string;
+  raw: Record<string, unknown>;
+};
+
+export type CollectorFilter = { service?: 'analytics' | 'marketing'; name?: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The list the stand-in server answers under `key` (`{ success, events }`, `{ success, requests }`). */
+function listIn(body: unknown, key: string): unknown[] {
+  const list = isRecord(body) ? body[key] : undefined;
+  if (!Array.isArray(list)) {
+    throw new Error(`The stand-in server answered without "${key}": ${JSON.stringify(body)}`);
+  }
+  return list;
+}
+
+function toCollectedCall(entry: unknown): CollectedCall | null {
+  if (!isRecord(entry) || typeof entry.service !== 'string') return null;
+  return {
+    service: entry.service,
+    kind: typeof entry.kind === 'string' ? entry.kind : undefined,
+    name: typeof entry.name === 'string' ? entry.name : undefined,
+    params: isRecord(entry.params) ? entry.params : {},
+  };
+}
+
+function toReceivedRequest(entry: unknown): ReceivedRequest | null {
+  if (!isRecord(entry) || typeof entry.path !== 'string' || typeof entry.method !== 'string') {
+    return null;
+  }
+  return { method: entry.method.toUpperCase(), path: entry.path.split('?')[0], raw: entry };
+}
+
+/** The test controls of the stand-in platform server. */
+export class StandInServer {
+  constructor(private readonly api: APIRequestContext) {}
+
+  private async post(path: string, data?: unknown): Promise<unknown> {
+    const response = await this.api.post(path, data === undefined ? undefined : { data });
+    expect(response.ok(), `POST ${path} answered ${response.status()}`).toBe(true);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  private async getJson(path: string, params?: Record<string, string>): Promise<unknown> {
+    const response = await this.api.get(path, { params });
+    expect(response.ok(), `GET ${path} answered ${response.status()}`).toBe(true);
+    return response.json();
+  }
+
+  /** Back to the seed data, with the collector and the request log emptied. */
+  async reset(): Promise<void> {
+    await this.post('/__test__/reset');
+  }
+
+  /** The version the force-update check reports from now on. */
+  async setForceUpdate(version: string): Promise<void> {
+    await this.post('/__test__/force-update', { version });
+  }
+
+  async setTokenLifetime(seconds: number): Promise<void> {
+    await this.post('/__test__/token-lifetime', { seconds });
+  }
+
+  /** Opens a session on the server (not in the browser) and returns its tokens. */
+  async createSession(userId?: string): Promise<{ token: string; refreshToken: string }> {
+    const body = await this.post('/__test__/session', userId === undefined ? {} : { userId });
+    if (
+      !isRecord(body) ||
+      typeof body.token !== 'string' ||
+      typeof body.refreshToken !== 'string'
+    ) {
+      throw new Error(`The stand-in server opened no session: ${JSON.stringify(body)}`);
+    }
+    return { token: body.token, refreshToken: body.refreshToken };
+  }
+
+  /** What the app's analytics and marketing layers posted, oldest first. */
+  async collector(filter: CollectorFilter = {}): Promise<CollectedCall[]> {
+    const params: Record<string, string> = {};
+    if (filter.service) params.service = filter.service;
+    if (filter.name) params.name = filter.name;
+    const calls = listIn(await this.getJson('/__test__/collector', params), 'events')
+      .map(toCollectedCall)
+      .filter((call): call is CollectedCall => call !== null);
+    // Filter here as well, so a server that ignores a parameter cannot widen the answer.
+    return calls.filter(
+      (call) =>
+        (!filter.service || call.service === filter.service) &&
+        (!filter.name || call.name === filter.name),
+    );
+  }
+
+  async clearCollector(): Promise<void> {
+    const response = await this.api.delete('/__test__/collector');
+    expect(response.ok(), `DELETE /__test__/collector answered ${response.status()}`).toBe(true);
+  }
+
+  /** The requests the stand-in server received since the last reset, oldest first. */
+  async requests(): Promise<ReceivedRequest[]> {
+    return listIn(await this.getJson('/__test__/requests'), 'requests')
+      .map(toReceivedRequest)
+      .filter((request): request is ReceivedRequest => request !== null);
+  }
+
+  /** The route names of the screen views the navigation frame logged to analytics, in order. */
+  async screenViews(): Promise<string[]> {
+    const calls = await this.collector({ service: 'analytics', name: 'screen_view' });
+    return calls.map((call) => String(call.params.screen_class));
+  }
+
+  /** The `screen_name` of every marketing `screen_visit`, in order. */
+  async screenVisits(): Promise<string[]> {
+    const calls = await this.collector({ service: 'marketing', name: 'screen_visit' });
+    return calls.map((call) => String(call.params.screen_name));
+  }
+}
