@@ -1,0 +1,76 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { registerAccessGuard } from './auth/accessGuard';
+import { registerCors } from './http/cors';
+import { registerErrorAnswers } from './http/errors';
+import { DEFAULT_FORM_LIMITS, type FormLimits, registerFormParsing } from './http/forms';
+import { registerOriginLinks } from './http/origin';
+import { API_PREFIX, pathOf } from './http/paths';
+import { API_ROUTES } from './routes';
+import { collectorRoutes } from './routes/collector';
+import { pageRoutes } from './routes/pages';
+import { testControlRoutes } from './routes/testControls';
+import { FIXTURES_DIR, loadSeed } from './state/seed';
+import type { Clock } from './state/sessions';
+import { type RequestRecord, World } from './state/world';
+
+/** Access tokens live two hours; the app itself counts them valid for 1 h 55 min. */
+export const DEFAULT_TOKEN_LIFETIME_SECONDS = 2 * 60 * 60;
+
+export interface ServerOptions {
+  logger?: FastifyServerOptions['logger'];
+  /** Time source in epoch milliseconds; tests pass their own to expire tokens without waiting. */
+  now?: Clock;
+  tokenLifetimeSeconds?: number;
+  fixturesDir?: string;
+  limits?: Partial<FormLimits>;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    requestRecord: RequestRecord | null;
+  }
+}
+
+/** Records every API request as it arrives (refused ones too) and its answer's status. */
+function registerRequestLog(app: FastifyInstance, world: World): void {
+  app.decorateRequest('requestRecord', null);
+  app.addHook('onRequest', async (request) => {
+    const path = pathOf(request.url);
+    if (path.startsWith(API_PREFIX)) request.requestRecord = world.logRequest(request.method, path);
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.requestRecord) request.requestRecord.statusCode = reply.statusCode;
+  });
+}
+
+/** The stand-in platform server, ready to listen. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const limits = { ...DEFAULT_FORM_LIMITS, ...options.limits };
+  const world = new World(
+    loadSeed(options.fixturesDir ?? FIXTURES_DIR),
+    options.now ?? Date.now,
+    options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
+  );
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: limits.bodyBytes,
+    requestTimeout: 30_000,
+  });
+
+  // Order matters: CORS first so that every answer, refusals included, carries its headers and
+  // preflights are answered before the session check; the request log before the check so that
+  // refused requests are counted.
+  registerErrorAnswers(app);
+  await registerCors(app);
+  registerRequestLog(app, world);
+  registerAccessGuard(app, world);
+  await registerFormParsing(app, limits);
+  registerOriginLinks(app);
+
+  for (const routes of API_ROUTES) routes(app, world);
+  testControlRoutes(app, world);
+  collectorRoutes(app, world);
+  pageRoutes(app, world);
+  return app;
+}

@@ -1,0 +1,39 @@
+import { accountRoutes } from './account';
+import { appVersionRoutes } from './appVersion';
+import { causeRoutes } from './causes';
+import { cityRoutes } from './cities';
+import { currencyRoutes } from './currencies';
+import { donationHistoryRoutes } from './donationHistory';
+import { homeRoutes } from './home';
+import { notificationRoutes } from './notifications';
+import { otpRoutes } from './otp';
+import { profileRoutes } from './profile';
+import { recoveryRoutes } from './recovery';
+import { referrerRoutes } from './referrer';
+import { savedRoutes } from './saved';
+import { sessionRoutes } from './session';
+import { signupRoutes } from './signup';
+import { storyRoutes } from './stories';
+import { supportRoutes } from './support';
+import type { RouteModule } from './types';
+
+/** The platform API, one module per resource. */
+export const API_ROUTES: readonly RouteModule[] = [
+  appVersionRoutes,
+  referrerRoutes,
+  sessionRoutes,
+  accountRoutes,
+  otpRoutes,
+  signupRoutes,
+  recoveryRoutes,
+  profileRoutes,
+  causeRoutes,
+  cityRoutes,
+  currencyRoutes,
+  homeRoutes,
+  storyRoutes,
+  savedRoutes,
+  donationHistoryRoutes,
+  notificationRoutes,
+  supportRoutes,
+];

@@ -1,0 +1,169 @@
+import { ClientError, FormError } from '../http/errors';
+import type { RequestForm } from '../http/forms';
+import { normaliseMobile } from '../http/fields';
+import type { OtpPurpose } from '../state/otps';
+import type { Donor } from '../state/seed';
+import type { World } from '../state/world';
+import type { RouteModule } from './types';
+
+/**
+ * Controls for tests, outside the API prefix and without a session: put the world back to the
+ * seed, steer the force-update answer and the token lifetime, open a session for a seeded donor,
+ * read the one-time passwords the server would have sent, and read what the server recorded.
+ */
+
+const invalid = (field: string, text: string): FormError => new FormError({ [field]: [text] });
+
+function readVersion(form: RequestForm): string | number | null {
+  if (!form.has('version')) throw invalid('version', 'The version field is required.');
+  const version = form.get('version');
+  if (version === null) return null;
+  if (typeof version === 'number' && Number.isFinite(version)) return version;
+  if (typeof version === 'string' && version.trim() !== '' && version.length <= 50) return version;
+  throw invalid('version', 'The version must be a text, a number or null.');
+}
+
+function readSeconds(form: RequestForm): number {
+  const raw = form.get('seconds');
+  const seconds =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && /^\d+(\.\d+)?$/.test(raw)
+        ? Number(raw)
+        : NaN;
+  if (!Number.isFinite(seconds) || seconds < 0) {
+    throw invalid('seconds', 'The seconds field must be a number of seconds, 0 or more.');
+  }
+  return seconds;
+}
+
+function findSessionDonor(world: World, form: RequestForm): Donor {
+  const raw = form.get('userId');
+  if (raw === undefined || raw === null || raw === '') {
+    return world.findDonor(world.settings.testSessionDonorId) as Donor;
+  }
+  let donor: Donor | undefined;
+  if (typeof raw === 'number' || (typeof raw === 'string' && /^\d+$/.test(raw))) {
+    donor = world.findDonor(Number(raw));
+  } else if (typeof raw === 'string') {
+    donor = world.donors.find((candidate) => candidate.uuid === raw);
+  } else {
+    throw invalid('userId', 'The user id must be a donor id or uuid.');
+  }
+  if (!donor) throw new ClientError(404, `No seeded donor has the id ${String(raw)}.`);
+  return donor;
+}
+
+function queryText(query: unknown, name: string): string | undefined {
+  const value = (query as Record<string, unknown> | null)?.[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+const OTP_PURPOSES: readonly OtpPurpose[] = ['login', 'signup', 'recovery'];
+
+/** An address or number as the code store files it: e-mail in lower case, number as ten digits. */
+function otpTarget(text: string): string {
+  const trimmed = text.trim();
+  return trimmed.includes('@') ? trimmed.toLowerCase() : (normaliseMobile(trimmed) ?? trimmed);
+}
+
+const byDonor = <T extends { donorId: number }>(list: readonly T[], query: unknown): T[] => {
+  const donorId = queryText(query, 'donorId');
+  return donorId === undefined
+    ? [...list]
+    : list.filter((entry) => String(entry.donorId) === donorId);
+};
+
+export const testControlRoutes: RouteModule = (app, world) => {
+  app.get('/__test__/otp', async (request) => {
+    const target = queryText(request.query, 'target');
+    if (!target?.trim()) throw invalid('target', 'The target field is required.');
+    const purpose = queryText(request.query, 'purpose');
+    if (purpose !== undefined && !OTP_PURPOSES.includes(purpose as OtpPurpose)) {
+      throw invalid('purpose', `The purpose must be one of ${OTP_PURPOSES.join(', ')}.`);
+    }
+    const entry = world.otps.latestSentTo(otpTarget(target), purpose as OtpPurpose | undefined);
+    if (!entry) throw new ClientError(404, `No code was sent to ${target}.`);
+    return {
+      success: true,
+      target,
+      purpose: entry.purpose,
+      otp: entry.code,
+      expiresAt: entry.expiresAt,
+    };
+  });
+
+  app.get('/__test__/device-tokens', async (request) => ({
+    success: true,
+    deviceTokens: byDonor(world.deviceTokens, request.query),
+  }));
+
+  app.get('/__test__/submissions', async (request) => {
+    const kind = queryText(request.query, 'kind');
+    const submissions = byDonor(world.submissions, request.query).filter(
+      (entry) => kind === undefined || entry.kind === kind,
+    );
+    return { success: true, submissions };
+  });
+
+  app.get('/__test__/verification-mails', async (request) => ({
+    success: true,
+    mails: byDonor(world.verificationMails, request.query),
+  }));
+
+  app.post('/__test__/reset', async () => {
+    world.reset();
+    return { success: true };
+  });
+
+  app.post('/__test__/force-update', async (request) => {
+    world.settings.forceUpdateVersion = readVersion(request.form);
+    return { success: true, version: world.settings.forceUpdateVersion };
+  });
+
+  app.post('/__test__/token-lifetime', async (request) => {
+    world.sessions.lifetimeSeconds = readSeconds(request.form);
+    return { success: true, seconds: world.sessions.lifetimeSeconds };
+  });
+
+  app.post('/__test__/session', async (request) => {
+    const donor = findSessionDonor(world, request.form);
+    return { success: true, ...world.sessions.issue(donor.id), userId: donor.id };
+  });
+
+  app.get('/__test__/collector', async (request) => {
+    const filters = (['service', 'kind', 'name'] as const)
+      .map((key) => [key, queryText(request.query, key)] as const)
+      .filter(([, value]) => value !== undefined);
+    const events = world.events.filter((event) =>
+      filters.every(([key, value]) => event[key] === value),
+    );
+    return { success: true, events };
+  });
+
+  app.delete('/__test__/collector', async () => {
+    world.events.length = 0;
+    return { success: true };
+  });
+
+  app.get('/__test__/requests', async (request) => {
+    const path = queryText(request.query, 'path');
+    const method = queryText(request.query, 'method')?.toUpperCase();
+    const requests = world.requests.filter(
+      (entry) =>
+        (path === undefined || entry.path === path) &&
+        (method === undefined || entry.method === method),
+    );
+    return { success: true, requests };
+  });
+
+  app.delete('/__test__/requests', async () => {
+    world.requests.length = 0;
+    return { success: true };
+  });
+
+  app.get('/__test__/referrer-reports', async () => ({
+    success: true,
+    reports: world.referrerReports,
+  }));
+};

@@ -1,0 +1,196 @@
+import { OtpStore } from './otps';
+import type {
+  DonationRecord,
+  HomeFigures,
+  NotificationRecord,
+  SavedFundraiser,
+  StoryView,
+} from './records';
+import type { AppSettings, Catalog, Donor, Seed } from './seed';
+import { type Clock, SessionStore } from './sessions';
+import { VerifyFlagStore } from './verifyFlags';
+
+/** One analytics or marketing call the app reported to the collector. */
+export interface CollectedEvent {
+  order: number;
+  time: number;
+  service: string;
+  kind: string;
+  name: string;
+  params: unknown;
+}
+
+/** One request that reached the platform API, in order of arrival. */
+export interface RequestRecord {
+  order: number;
+  time: number;
+  method: string;
+  path: string;
+  /** The HTTP status answered; absent while the answer is still being made. */
+  statusCode?: number;
+}
+
+/** One install-referrer text the app reported. */
+export interface ReferrerReport {
+  order: number;
+  time: number;
+  utm_data: string;
+}
+
+/** A push token the app registered for a donor. */
+export interface DeviceTokenRecord {
+  order: number;
+  time: number;
+  donorId: number;
+  device_token: string;
+  os: string;
+  app_version: string;
+}
+
+/** Something a donor sent to the platform's team: a contact message or a feedback rating. */
+export interface Submission {
+  order: number;
+  time: number;
+  donorId: number;
+  kind: 'contact' | 'feedback';
+  fields: Record<string, string>;
+}
+
+/** A verification mail the platform would have sent; `link` confirms the address. */
+export interface VerificationMail {
+  order: number;
+  time: number;
+  donorId: number;
+  email: string;
+  link: string;
+  token: string;
+}
+
+/** Oldest entries of a log are dropped past this many, so a long-running server stays small. */
+const LOG_LIMIT = 10_000;
+
+function append<T>(log: T[], entry: T): T {
+  log.push(entry);
+  if (log.length > LOG_LIMIT) log.shift();
+  return entry;
+}
+
+/**
+ * All server state: the data seeded from the fixtures and changed by requests, the sessions and
+ * what the server recorded. `reset` puts everything back to the seed.
+ */
+export class World {
+  readonly sessions: SessionStore;
+  readonly otps: OtpStore;
+  readonly verifyFlags: VerifyFlagStore;
+  /** Read-only lists: countries, cities, causes, currencies, fundraisers, FAQ, story groups. */
+  readonly catalog: Catalog;
+  /** Past donations do not change; the history only reads them. */
+  readonly donations: readonly DonationRecord[];
+  settings!: AppSettings;
+  donors!: Donor[];
+  notifications!: NotificationRecord[];
+  storyViews!: StoryView[];
+  saved!: SavedFundraiser[];
+  readonly events: CollectedEvent[] = [];
+  readonly requests: RequestRecord[] = [];
+  readonly referrerReports: ReferrerReport[] = [];
+  readonly deviceTokens: DeviceTokenRecord[] = [];
+  readonly submissions: Submission[] = [];
+  readonly verificationMails: VerificationMail[] = [];
+  /** One sequence across the logs, so tests can tell what came before what. */
+  private order = 0;
+
+  constructor(
+    private readonly seed: Seed,
+    readonly clock: Clock,
+    tokenLifetimeSeconds: number,
+  ) {
+    this.sessions = new SessionStore(clock, tokenLifetimeSeconds);
+    this.otps = new OtpStore(clock);
+    this.verifyFlags = new VerifyFlagStore(clock);
+    this.catalog = seed.catalog;
+    this.donations = seed.donations;
+    this.reset();
+  }
+
+  reset(): void {
+    this.settings = structuredClone(this.seed.app);
+    this.donors = structuredClone(this.seed.donors);
+    this.notifications = structuredClone(this.seed.notifications);
+    this.storyViews = structuredClone(this.seed.storyViews);
+    this.saved = structuredClone(this.seed.home.saved);
+    this.sessions.reset();
+    this.otps.reset();
+    this.verifyFlags.reset();
+    for (const log of [
+      this.events,
+      this.requests,
+      this.referrerReports,
+      this.deviceTokens,
+      this.submissions,
+      this.verificationMails,
+    ]) {
+      log.length = 0;
+    }
+    this.order = 0;
+  }
+
+  findDonor(id: number): Donor | undefined {
+    return this.donors.find((donor) => donor.id === id);
+  }
+
+  /** E-mail addresses are matched without regard to case or surrounding blanks. */
+  findDonorByEmail(email: string): Donor | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.donors.find((donor) => donor.email.toLowerCase() === wanted);
+  }
+
+  /** Every account on a mobile number (several accounts may share one), in id order. */
+  findDonorsByMobile(mobile: string): Donor[] {
+    return this.donors.filter((donor) => donor.mobile === mobile);
+  }
+
+  addDonor(donor: Omit<Donor, 'id'>): Donor {
+    const created = { id: Math.max(0, ...this.donors.map((d) => d.id)) + 1, ...donor };
+    this.donors.push(created);
+    return created;
+  }
+
+  /** The home answer's figures for a donor: the defaults with the donor's own values over them. */
+  homeFigures(donorId: number): HomeFigures {
+    return { ...this.seed.home.figures, ...this.seed.home.donorFigures[String(donorId)] };
+  }
+
+  get staticHome(): Readonly<Record<string, unknown>> {
+    return this.seed.home.staticHome;
+  }
+
+  registerDeviceToken(entry: Omit<DeviceTokenRecord, 'order' | 'time'>): DeviceTokenRecord {
+    return append(this.deviceTokens, { order: ++this.order, time: this.clock(), ...entry });
+  }
+
+  submit(entry: Omit<Submission, 'order' | 'time'>): Submission {
+    return append(this.submissions, { order: ++this.order, time: this.clock(), ...entry });
+  }
+
+  sendVerificationMail(entry: Omit<VerificationMail, 'order' | 'time'>): VerificationMail {
+    return append(this.verificationMails, { order: ++this.order, time: this.clock(), ...entry });
+  }
+
+  collect(event: Omit<CollectedEvent, 'order' | 'time'>): CollectedEvent {
+    return append(this.events, { order: ++this.order, time: this.clock(), ...event });
+  }
+
+  logRequest(method: string, path: string): RequestRecord {
+    return append(this.requests, { order: ++this.order, time: this.clock(), method, path });
+  }
+
+  reportReferrer(utmData: string): ReferrerReport {
+    return append(this.referrerReports, {
+      order: ++this.order,
+      time: this.clock(),
+      utm_data: utmData,
+    });
+  }
+}
