@@ -31,7 +31,7 @@ module.exports = {
       API_URL: env('API_URL', 'http://127.0.0.1:4010'),
       ANALYTICS_URL: env('ANALYTICS_URL', ''),
       PUSH_URL: env('PUSH_URL', ''),
-      MARKETING_APP_ID: env('MARKETING_APP_ID', 'HELVORA_DONOR_WORKSPACE'),
+      MARKETING_APP_ID: env('MARKETING_APP_ID', 'QW7PL2RT5NB8XC3VM6DK1HZY'),
       STORAGE_PASSPHRASE: env('STORAGE_PASSPHRASE', '@Zed'),
       STORE_URL: env(
         'STORE_URL',

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { startNotificationManager } from '@/navigation/PushHandlers';
 import { setBackgroundMessageHandler } from '@/platform/pushMessaging';
 
 import App, { AppDescriptor } from './Src/App';
@@ -9,6 +10,9 @@ import App, { AppDescriptor } from './Src/App';
 setBackgroundMessageHandler(async (message) => {
   console.log('Message handled in the background!', message);
 });
+
+// Built once at load: asks for notification permission and fetches the push token.
+startNotificationManager();
 
 AppRegistry.registerComponent(AppDescriptor.name, () => App);
 // Expo's own entry name, which the web page and Expo's native host start.

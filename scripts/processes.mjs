@@ -45,11 +45,12 @@ export async function waitForHttp(url, timeoutMs = 60_000) {
 }
 
 /** The environment for `npm run build:web`: the given build-time settings over this process's. */
-export function webBuildEnv({ apiUrl, analyticsUrl }) {
+export function webBuildEnv({ apiUrl, analyticsUrl, pushUrl = `${apiUrl}/push` }) {
   return {
     ...process.env,
     API_URL: apiUrl,
     ANALYTICS_URL: analyticsUrl,
+    PUSH_URL: pushUrl,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
   };

@@ -2,8 +2,9 @@
 // reload on any address opens the app.
 //
 //   node scripts/serve.mjs [port]      (else $WEB_PORT, else 8081)
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -54,14 +55,50 @@ function fileAt(root, urlPath) {
   }
 }
 
-function send(res, status, path, headOnly) {
-  const size = statSync(path).size;
-  res.writeHead(status, {
-    'Content-Type': MIME_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
+// Text-like files go out gzip-compressed when the browser accepts it: the bundle is most of the
+// first load, and compressed it is a quarter of the bytes.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.wasm',
+]);
+const gzipCache = new Map();
+
+function gzipped(path, mtimeMs) {
+  const cached = gzipCache.get(path);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(readFileSync(path));
+  gzipCache.set(path, { mtimeMs, body });
+  return body;
+}
+
+function send(req, res, status, path, headOnly) {
+  const { size, mtimeMs } = statSync(path);
+  const ext = extname(path).toLowerCase();
+  const headers = {
+    'Content-Type': MIME_TYPES[ext] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (COMPRESSIBLE.has(ext) && acceptsGzip) {
+    const body = gzipped(path, mtimeMs);
+    res.writeHead(status, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+    });
+    res.end(headOnly ? undefined : body);
+    return;
+  }
+  res.writeHead(status, { ...headers, 'Content-Length': size });
   if (headOnly) res.end();
   else createReadStream(path).pipe(res);
 }
@@ -79,10 +116,10 @@ export function createStaticServer(root = DIST) {
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     const file = fileAt(base, pathname);
     if (file) {
-      send(res, 200, file, headOnly);
+      send(req, res, 200, file, headOnly);
     } else if (extname(pathname) === '' && existsSync(index)) {
       // An app route such as /OnboardingScreen: the app decides what to draw.
-      send(res, 200, index, headOnly);
+      send(req, res, 200, index, headOnly);
     } else {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
     }

@@ -15,3 +15,4 @@ export { ShimmerPlaceholder } from './ShimmerPlaceholder';
 export type { SkeletonShape } from './ShimmerPlaceholder';
 export { Spinner } from './Spinner';
 export { AppLogo } from './Illustrations/AppLogo';
+export { CustomAlert } from './CustomAlert';

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { StoreAction } from '@/store/ActionTypes';
 
-import { bindLatest, RootWorkers } from './RootWorkers';
+import { bindLatest, RootWorkers, workerBindings } from './RootWorkers';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -73,5 +73,13 @@ describe('request-worker bindings', () => {
   it('start from the registry without failing', () => {
     const { task } = storeRunning(RootWorkers);
     expect(task.error()).toBeUndefined();
+  });
+
+  it('bind each type once, each to a worker of its own', () => {
+    const types = workerBindings.map(([type]) => type);
+    const workers = workerBindings.map(([, worker]) => worker);
+    expect(new Set(types).size).toBe(types.length);
+    expect(new Set(workers).size).toBe(workers.length);
+    expect(types).toEqual(expect.arrayContaining(['LOGOUT', 'USER_DATA_REQUEST', 'SEEN_STORY']));
   });
 });

@@ -3,6 +3,12 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { StoreAction } from '@/store/ActionTypes';
 
+import { AccountWorkerBindings } from './workers/AccountWorkers';
+import { DonationWorkerBindings } from './workers/DonationWorkers';
+import { HomeWorkerBindings } from './workers/HomeWorkers';
+import { RewardWorkerBindings } from './workers/RewardWorkers';
+import { SubscriptionWorkerBindings } from './workers/SubscriptionWorkers';
+
 /** A request worker: takes the dispatched action and returns nothing. */
 export type RequestWorker = (action: StoreAction<any>) => SagaIterator | Generator;
 
@@ -21,11 +27,19 @@ export function bindLatest(type: string, worker: RequestWorker) {
   });
 }
 
+export type WorkerBinding = readonly [type: string, worker: RequestWorker];
+
 /**
  * The registry of request workers: one row per request type, bound once when the store is created
- * and kept for the life of the app. Add a worker as `[ActionTypes.SOME_REQUEST, someWorker]`.
+ * and kept for the life of the app. Each family of workers exports its rows as `...Bindings`.
  */
-const workerBindings: readonly (readonly [type: string, worker: RequestWorker])[] = [];
+export const workerBindings: readonly WorkerBinding[] = [
+  ...AccountWorkerBindings,
+  ...HomeWorkerBindings,
+  ...DonationWorkerBindings,
+  ...SubscriptionWorkerBindings,
+  ...RewardWorkerBindings,
+];
 
 export function* RootWorkers(): SagaIterator {
   yield all(workerBindings.map(([type, worker]) => bindLatest(type, worker)));

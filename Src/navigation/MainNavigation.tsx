@@ -7,6 +7,7 @@ import { CustomFlashMessage } from '@/Components/CustomFlashMessage';
 import { CustomStatusBar } from '@/Components/CustomStatusBar';
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { InternetConnection } from '@/Components/InternetConnection';
+import { LocalNotificationBanner } from '@/Components/LocalNotificationBanner';
 import { Spinner } from '@/Components/Spinner';
 import { Analytics } from '@/platform/analytics';
 import { AppUtils } from '@/utils/AppUtils';
@@ -51,6 +52,7 @@ export function MainNavigation() {
           >
             <ComponentStack />
           </NavigationContainer>
+          <LocalNotificationBanner />
           <View style={styles.bottomOverlay} pointerEvents="box-none">
             <InternetConnection />
             <Spinner />

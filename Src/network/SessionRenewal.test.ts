@@ -8,18 +8,10 @@ import { dispatchToStore } from '@/store/StoreRef';
 
 import type * as ApiClientModule from './ApiClient';
 import type * as SessionRenewalModule from './SessionRenewal';
-import { startLoopbackServer, type LoopbackServer, type Reply } from './testing/LoopbackServer';
+import { startLoopbackApi, type LoopbackServer, type Reply } from './testing/LoopbackServer';
 import type * as AppUtilsModule from '@/utils/AppUtils';
 
-let mockApiUrl = '';
-jest.mock('@/platform/config', () => ({
-  Config: {
-    get API_URL() {
-      return mockApiUrl;
-    },
-    STORAGE_PASSPHRASE: '@Zed',
-  },
-}));
+jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
 jest.mock('@/navigation/NavigationService', () => ({
@@ -37,8 +29,7 @@ let renewal: typeof SessionRenewalModule;
 let AppUtils: (typeof AppUtilsModule)['AppUtils'];
 
 beforeAll(async () => {
-  server = await startLoopbackServer();
-  mockApiUrl = server.url;
+  server = await startLoopbackApi();
   ({ ApiClient } = require('./ApiClient'));
   renewal = require('./SessionRenewal');
   ({ AppUtils } = require('@/utils/AppUtils'));

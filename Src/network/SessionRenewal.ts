@@ -24,10 +24,12 @@
  *                 steps ran: the stack has already been reset to WelcomeLoginScreen, so the
  *                 splash must not navigate.
  *       'failed'  when nothing was stored: no network, time-out, an answer without both tokens,
- *                 a storage failure; the splash goes on to HomeScreen with the stored tokens.
+ *                 a storage failure, an answer that arrived after its session had ended; the
+ *                 splash goes on to HomeScreen with the stored tokens.
  *
  *   runEndOfSessionSteps(): Promise<void>
- *     The flash message, the device store cleared, the app-tour flag written again, the stack
+ *     The session epoch ended (answers still outstanding are then dropped), the flash message,
+ *     the device store cleared, the app-tour flag written again, the stack
  *     reset to WelcomeLoginScreen and the in-memory store emptied. A refused renewal runs them
  *     once, however many callers were waiting for it.
  *
@@ -37,6 +39,7 @@
 import { create } from 'axios';
 
 import { FlashMessageService } from '@/Components/FlashMessageService';
+import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from '@/flows/SessionEpoch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import {
@@ -108,6 +111,8 @@ function attempt(step: () => unknown): void {
 }
 
 export async function runEndOfSessionSteps(): Promise<void> {
+  // First, so that no answer still outstanding for the ended session is stored after it.
+  endSessionEpoch();
   attempt(() => FlashMessageService.show(SESSION_EXPIRED_TEXT, { type: FLASH_ERROR }));
   // The app-tour flag is written again only once the clearing has finished.
   const storage = clearStorage().then(() => saveAppTourFirstTime());
@@ -130,7 +135,12 @@ function renewalHeaders(kind: RenewalKind, sessionToken: string | null): Record<
   return headers;
 }
 
-async function handleAnswer(body: unknown): Promise<RenewalOutcome> {
+async function handleAnswer(body: unknown, startedIn: number): Promise<RenewalOutcome> {
+  if (!isSessionEpochCurrent(startedIn)) {
+    // The session this renewal was for ended meanwhile: its tokens must not come back.
+    console.log('e r-->', { message: 'the renewal answer belongs to an ended session' });
+    return 'failed';
+  }
   if (isRefusal(body)) {
     await runEndOfSessionSteps();
     return 'expired';
@@ -146,6 +156,7 @@ async function handleAnswer(body: unknown): Promise<RenewalOutcome> {
 }
 
 async function sendRenewal(kind: RenewalKind, markHandedOver: () => void): Promise<RenewalOutcome> {
+  const startedIn = currentSessionEpoch();
   try {
     const refreshToken = await getRefreshToken();
     const sessionToken = await getSessionToken();
@@ -162,7 +173,7 @@ async function sendRenewal(kind: RenewalKind, markHandedOver: () => void): Promi
     });
     markHandedOver();
     const answer = await request;
-    return await handleAnswer(answer.data);
+    return await handleAnswer(answer.data, startedIn);
   } catch (failure) {
     console.log('e r-->', describeFailure(failure));
     return 'failed';

@@ -21,7 +21,7 @@ export const DEFAULT_CONFIG: AppConfig = {
   API_URL: 'http://127.0.0.1:4010',
   ANALYTICS_URL: '',
   PUSH_URL: '',
-  MARKETING_APP_ID: 'HELVORA_DONOR_WORKSPACE',
+  MARKETING_APP_ID: 'QW7PL2RT5NB8XC3VM6DK1HZY',
   STORAGE_PASSPHRASE: '@Zed',
   STORE_URL: 'https://play.google.com/store/apps/details?id=com.helvora.donor',
 };

@@ -111,6 +111,16 @@ describe('links and pictures', () => {
     });
   });
 
+  it.each(['javascript:alert(1)', ' https://127.0.0.1/a', 'file:///etc/hosts', 'upi://pay'])(
+    'logs and opens nothing for the refused address %j',
+    (address) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      AppUtils.openLink(address);
+      expect(NavigationService.navigate).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each([
     ['http://127.0.0.1/a.svg', true],
     ['http://127.0.0.1/a.SVG', false],

@@ -15,6 +15,7 @@ import {
   setUtmSource,
 } from '@/storage/SessionStorage';
 
+import { describeRefusedAddress, isAllowedWebAddress } from './linkPolicy';
 import { getApiCallTime, getTokenExpiry } from './SessionTimes';
 
 /** Remaining milliseconds until a stored moment; an absent moment counts as 0 (long passed). */
@@ -76,8 +77,15 @@ async function setTokens(answer: unknown): Promise<boolean> {
   return true;
 }
 
-/** Opens `address` in the web view screen, whose back control simply goes back. */
+/**
+ * Opens `address` in the web view screen, whose back control simply goes back. An address that
+ * is not on the web view's allow-list is logged and not opened.
+ */
 function openLink(address: string): void {
+  if (!isAllowedWebAddress(address)) {
+    console.warn('link not opened, address refused:', describeRefusedAddress(address));
+    return;
+  }
   NavigationService.navigate(ScreenNames.CustomWebScreen, { uri: address });
 }
 

@@ -15,6 +15,18 @@ export type ReceivedRequest = {
   raw: Record<string, unknown>;
 };
 
+export type OtpPurpose = 'login' | 'signup' | 'recovery';
+
+/** What the platform holds about a signed-in donor, as far as the account journeys look. */
+export type SignedInDonor = {
+  email: string;
+  firstname: string;
+  gender: unknown;
+  dateOfBirth: unknown;
+  city: unknown;
+  causeIds: number[];
+};
+
 export type CollectorFilter = { service?: 'analytics' | 'marketing'; name?: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -119,6 +131,77 @@ export class StandInServer {
       .filter((request): request is ReceivedRequest => request !== null);
   }
 
+  /** The requests to one path since the last reset, oldest first (the server filters them). */
+  async requestsTo(path: string): Promise<ReceivedRequest[]> {
+    return listIn(await this.getJson('/__test__/requests', { path }), 'requests')
+      .map(toReceivedRequest)
+      .filter((request): request is ReceivedRequest => request !== null && request.path === path);
+  }
+
+  /** Empties the request log, keeping everything else. */
+  async clearRequests(): Promise<void> {
+    const response = await this.api.delete('/__test__/requests');
+    expect(response.ok(), `DELETE /__test__/requests answered ${response.status()}`).toBe(true);
+  }
+
+  /**
+   * The latest one-time password the server sent to an e-mail address or mobile number, as the
+   * donor would read it in the message; undefined while none was sent.
+   */
+  async otpSentTo(target: string, purpose?: OtpPurpose): Promise<string | undefined> {
+    const params: Record<string, string> = { target };
+    if (purpose) params.purpose = purpose;
+    const response = await this.api.get('/__test__/otp', { params });
+    if (response.status() === 404) return undefined;
+    expect(response.ok(), `GET /__test__/otp answered ${response.status()}`).toBe(true);
+    const body: unknown = await response.json();
+    return isRecord(body) && typeof body.otp === 'string' ? body.otp : undefined;
+  }
+
+  /**
+   * The donor an access token signs in, as the platform itself answers it; undefined when the
+   * server refuses the token.
+   */
+  async donorSignedInBy(accessToken: string): Promise<SignedInDonor | undefined> {
+    const response = await this.api.post('/api/donor-api/getUserData', {
+      headers: { 'Access-token': accessToken },
+    });
+    if (response.status() === 401) return undefined;
+    expect(response.ok(), `getUserData answered ${response.status()}`).toBe(true);
+    const body: unknown = await response.json();
+    const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
+    const user = isRecord(data?.user) ? data.user : undefined;
+    if (!user || typeof user.email !== 'string') {
+      throw new Error(`getUserData answered without a donor: ${JSON.stringify(body)}`);
+    }
+    const causes = Array.isArray(data?.causes) ? data.causes : [];
+    return {
+      email: user.email,
+      firstname: typeof user.firstname === 'string' ? user.firstname : '',
+      gender: user.gender,
+      dateOfBirth: user.date_of_birth,
+      city: user.city,
+      causeIds: causes.flatMap((cause) =>
+        isRecord(cause) && typeof cause.id === 'number' ? [cause.id] : [],
+      ),
+    };
+  }
+
+  /**
+   * Renews a session from outside the app, as a second device holding the same refresh token
+   * would: the token is used up, so the app's next renewal with it is refused.
+   */
+  async renewSession(refreshToken: string): Promise<void> {
+    const response = await this.api.post('/api/donor-api/refreshAccessToken', {
+      multipart: { refreshToken },
+    });
+    expect(response.ok(), `refreshAccessToken answered ${response.status()}`).toBe(true);
+    const body: unknown = await response.json();
+    expect(isRecord(body) && body.success, `the renewal was refused: ${JSON.stringify(body)}`).toBe(
+      true,
+    );
+  }
+
   /** The route names of the screen views the navigation frame logged to analytics, in order. */
   async screenViews(): Promise<string[]> {
     const calls = await this.collector({ service: 'analytics', name: 'screen_view' });
@@ -129,5 +212,27 @@ export class StandInServer {
   async screenVisits(): Promise<string[]> {
     const calls = await this.collector({ service: 'marketing', name: 'screen_visit' });
     return calls.map((call) => String(call.params.screen_name));
+  }
+
+  /** The push tokens the app posted for a donor, oldest first. */
+  async deviceTokensOf(donorId: number): Promise<string[]> {
+    const body = await this.getJson('/__test__/device-tokens', { donorId: String(donorId) });
+    return listIn(body, 'deviceTokens').flatMap((entry) =>
+      isRecord(entry) && typeof entry.device_token === 'string' ? [entry.device_token] : [],
+    );
+  }
+
+  /**
+   * Sends a push message to the browser streams open under a device token: a notification that
+   * arrives in the foreground, one the donor opened, or a clicked marketing push (`message` is then
+   * its payload). Answers how many streams it reached.
+   */
+  async sendPush(
+    token: string,
+    kind: 'foreground' | 'opened' | 'marketing',
+    message: Record<string, unknown>,
+  ): Promise<number> {
+    const body = await this.post('/__test__/push', { token, kind, message });
+    return isRecord(body) && typeof body.delivered === 'number' ? body.delivered : 0;
   }
 }

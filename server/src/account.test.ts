@@ -1,14 +1,10 @@
 /** @jest-environment node */
 import { OTP_LIFETIME_MS } from './state/otps';
-import { SEED_PASSWORD, TestServer } from './testing/testServer';
+import { SEED_PASSWORD, setUpTestServer } from './testing/testServer';
 
-const server = new TestServer();
+const server = setUpTestServer();
 const PRIYA = 'priya.sharma@example.com';
 const SHARED_MOBILE = '9123400105';
-
-beforeAll(() => server.start());
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 const login = (username: string, password = SEED_PASSWORD) =>
   server.post('login', { username, password });
@@ -88,9 +84,15 @@ describe('push token', () => {
     expect(body.deviceTokens).toEqual([expect.objectContaining({ donorId: 4, ...fields })]);
   });
 
+  it('accepts the empty text from a device without a push token', async () => {
+    const token = await server.session(4);
+    const fields = { device_token: '', os: 'web', app_version: '1.0.0' };
+    expect((await server.post('deviceToken', fields, token)).body.success).toBe(true);
+  });
+
   it.each<[string, Record<string, string>, string]>([
     ['another platform', { device_token: 'x', os: 'symbian', app_version: '1.0.0' }, 'os'],
-    ['an empty token', { device_token: '', os: 'android', app_version: '1.0.0' }, 'device_token'],
+    ['a missing app version', { device_token: 'x', os: 'android' }, 'app_version'],
   ])('refuses %s', async (_case, fields, field) => {
     const token = await server.session(4);
     const { status, body } = await server.post('deviceToken', fields, token);

@@ -318,6 +318,15 @@ describe('collector', () => {
     expect((await call('/__test__/collector')).body.events).toEqual([]);
   });
 
+  it('records an in-app review request, which has no name', async () => {
+    const { status } = await postJson('/__collector__', { service: 'review', kind: 'request' });
+    expect(status).toBe(200);
+    const { events } = (await call('/__test__/collector?service=review')).body;
+    expect(events).toEqual([
+      expect.objectContaining({ service: 'review', kind: 'request', name: '' }),
+    ]);
+  });
+
   it.each([
     ['no service', { kind: 'event', name: 'x' }],
     ['a non-text name', { service: 'analytics', kind: 'event', name: 3 }],

@@ -9,6 +9,8 @@ import { API_PREFIX, pathOf } from './http/paths';
 import { API_ROUTES } from './routes';
 import { collectorRoutes } from './routes/collector';
 import { pageRoutes } from './routes/pages';
+import { paymentRoutes } from './routes/payments';
+import { pushRoutes } from './routes/push';
 import { testControlRoutes } from './routes/testControls';
 import { FIXTURES_DIR, loadSeed } from './state/seed';
 import type { Clock } from './state/sessions';
@@ -72,5 +74,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   testControlRoutes(app, world);
   collectorRoutes(app, world);
   pageRoutes(app, world);
+  paymentRoutes(app, world);
+  pushRoutes(app, world);
+  // Open push streams would keep the server from closing.
+  app.addHook('preClose', async () => world.push.closeAll());
   return app;
 }

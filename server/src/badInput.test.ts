@@ -1,12 +1,8 @@
 /** @jest-environment node */
 import { apiPath } from './http/paths';
-import { TestServer } from './testing/testServer';
+import { setUpTestServer } from './testing/testServer';
 
-const server = new TestServer();
-
-beforeAll(() => server.start());
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer();
 
 const POSTS = [
   'login',
@@ -38,6 +34,17 @@ const POSTS = [
   'searchFaqList',
   'contactUs',
   'addFeedback',
+  'orviAmount',
+  'orviSubscription',
+  'subscriptionDonations',
+  'viewSubscription',
+  'verifyPassword',
+  'cancelSubscription',
+  'getLevelCount',
+  'getLevelTask',
+  'getTaskDetails',
+  'getCouponList',
+  'applyCoupon',
 ];
 
 const FIELDS = [
@@ -45,7 +52,9 @@ const FIELDS = [
   ...['verifyFlag', 'device_token', 'os', 'app_version', 'gender', 'dob', 'city', 'name'],
   ...['subject', 'message', 'feedback', 'date_of_birth', 'address', 'pan', 'limit', 'offset'],
   ...['donationList', 'isPage', 'type', 'searchData', 'currency_id', 'campaignId', 'group_id'],
-  ...['story_id', 'causes[0]'],
+  ...['story_id', 'causes[0]', 'currency', 'da', 'citizen', 'amount', 'currency_code', 'cause'],
+  ...['subscription_id', 'cancel_reason', 'level_id', 'task_id', 'categoryId', 'category_id'],
+  ...['type_id', 'coins', 'sign', 'coupon_code'],
 ];
 
 const everyField = (value: unknown) =>

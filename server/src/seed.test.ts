@@ -1,6 +1,10 @@
 /** @jest-environment node */
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { verifyPassword } from './auth/passwords';
-import { loadSeed } from './state/seed';
+import { FIXTURES_DIR, loadSeed } from './state/seed';
 
 describe('seed', () => {
   const { donors } = loadSeed();
@@ -24,6 +28,53 @@ describe('seed', () => {
       expect(donor.password_hash).not.toContain('Helvora@2024');
       expect(verifyPassword('Helvora@2024', donor.password_hash)).toBe(true);
       expect(verifyPassword('helvora@2024', donor.password_hash)).toBe(false);
+    }
+  });
+});
+
+describe('giving and reward fixtures', () => {
+  type Edit = (json: any) => void;
+  it.each<[string, string, Edit, RegExp]>([
+    [
+      'a subscription with another donor’s gift',
+      'subscriptions.json',
+      (list) => list[1].donationIds.push(1027),
+      /subscriptions\.json: names no monthly gift of its donor 1027/,
+    ],
+    [
+      'a status outside the table',
+      'subscriptions.json',
+      (list) => (list[0].subscription_status = 13),
+      /subscriptions\.json: entry 0 is not valid/,
+    ],
+    [
+      'a currency without presets',
+      'orvi.json',
+      (orvi) => delete orvi.amounts['6'],
+      /orvi\.json: names no amounts for currency 6/,
+    ],
+    [
+      'a coupon of an unknown category',
+      'rewards.json',
+      (rewards) => (rewards.coupons[0].category_id = 9),
+      /rewards\.json: names no category 9/,
+    ],
+    [
+      'a task state for an unknown task',
+      'rewards.json',
+      (rewards) => (rewards.donors['4'].taskStatus['104'] = 2),
+      /rewards\.json: names no task 104/,
+    ],
+  ])('stop the start on %s', (_case, file, edit, problem) => {
+    const dir = mkdtempSync(join(tmpdir(), 'helvora-seed-'));
+    try {
+      cpSync(FIXTURES_DIR, dir, { recursive: true });
+      const json = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+      edit(json);
+      writeFileSync(join(dir, file), JSON.stringify(json));
+      expect(() => loadSeed(dir)).toThrow(problem);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

@@ -1,12 +1,8 @@
 /** @jest-environment node */
 import { EMAIL_TAKEN } from './routes/signup';
-import { type Fields, SEED_PASSWORD, TestServer } from './testing/testServer';
+import { type Fields, SEED_PASSWORD, setUpTestServer } from './testing/testServer';
 
-const server = new TestServer();
-
-beforeAll(() => server.start());
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer();
 
 const NEW_EMAIL = 'anaya.rao@example.com';
 const form = (overrides: Record<string, string> = {}): [string, string][] =>

@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { TestServer } from './testing/testServer';
+import { setUpTestServer } from './testing/testServer';
 
-const server = new TestServer();
-
-beforeAll(() => server.start());
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer();
 
 describe('FAQ', () => {
   it.each([

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startLoopbackServer, type LoopbackServer } from '@/network/testing/LoopbackServer';
+import { startLoopbackApi, type LoopbackServer } from '@/network/testing/LoopbackServer';
 
 import type * as Account from './AccountServices';
 import type * as Donation from './DonationServices';
@@ -8,15 +8,7 @@ import type * as Orvi from './OrviServices';
 import type * as Reward from './RewardServices';
 import type * as Subscription from './SubscriptionServices';
 
-let mockApiUrl = '';
-jest.mock('@/platform/config', () => ({
-  Config: {
-    get API_URL() {
-      return mockApiUrl;
-    },
-    STORAGE_PASSPHRASE: '@Zed',
-  },
-}));
+jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
 jest.mock('@/navigation/NavigationService', () => ({
@@ -35,8 +27,7 @@ let server: LoopbackServer;
 let services: Services;
 
 beforeAll(async () => {
-  server = await startLoopbackServer();
-  mockApiUrl = server.url;
+  server = await startLoopbackApi();
   services = {
     ...require('./AccountServices'),
     ...require('./HomeServices'),

@@ -106,3 +106,27 @@ export async function refusedPortUrl(): Promise<string> {
   await new Promise<void>((resolve) => probe.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
 }
+
+/**
+ * The configuration module as a test talking to a loopback server sees it. A test file mocks it
+ * with `jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig)`
+ * and starts the server with `startLoopbackApi()`, which sets the base address; the endpoint table
+ * reads that address when it loads, so the network layer is required only after that.
+ */
+export const loopbackConfig = {
+  Config: {
+    API_URL: '',
+    ANALYTICS_URL: '',
+    MARKETING_APP_ID: '',
+    PUSH_URL: '',
+    STORE_URL: '',
+    STORAGE_PASSPHRASE: '@Zed',
+  },
+};
+
+/** A loopback server that the mocked configuration's base address points at. */
+export async function startLoopbackApi(): Promise<LoopbackServer> {
+  const server = await startLoopbackServer();
+  loopbackConfig.Config.API_URL = server.url;
+  return server;
+}

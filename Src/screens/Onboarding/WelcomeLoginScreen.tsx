@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/Components/CustomButton';
-import { AppLogo } from '@/Components/Illustrations/AppLogo';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
+import { LoginGreeting, LoginTop, SignUpPrompt } from '@/screens/Login/LoginLayout';
 import { SessionStorage } from '@/storage/SessionStorage';
-import { Colors, Fonts, ScreenRatio } from '@/theme';
+import { Colors, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 import { AppUtils } from '@/utils/AppUtils';
 
@@ -75,13 +75,9 @@ export function WelcomeLoginScreen() {
 
   return (
     <View style={styles.container}>
-      <View style={styles.top}>
-        <AppLogo width={LOGO_WIDTH} height={LOGO_WIDTH * (100 / 150)} />
-        <Text style={styles.tagline}>{translate(texts.indiasNumberOnePlatform)}</Text>
-      </View>
+      <LoginTop logoWidth={LOGO_WIDTH} logoHeight={LOGO_WIDTH * (100 / 150)} />
       <View style={styles.middle}>
-        <Text style={styles.heading}>{translate(texts.welcomeBack)}</Text>
-        <Text style={styles.subheading}>{translate(texts.loginToYourAccount)}</Text>
+        <LoginGreeting />
         <CustomButton
           value={translate(texts.loginUsingMobileNumber)}
           onPress={onLoginWithMobilePress}
@@ -94,14 +90,7 @@ export function WelcomeLoginScreen() {
           customButtonTextStyle={styles.outlineButtonText}
         />
       </View>
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>
-          {translate(texts.dontHaveAccount) + '?  '}
-          <Text accessibilityRole="link" onPress={onSignupPress} style={styles.link}>
-            {translate(texts.signup)}
-          </Text>
-        </Text>
-      </View>
+      <SignUpPrompt onPress={onSignupPress} />
     </View>
   );
 }
@@ -112,31 +101,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingHorizontal: ScreenRatio(3),
   },
-  top: {
-    alignItems: 'center',
-    marginTop: ScreenRatio(8),
-  },
-  tagline: {
-    marginTop: ScreenRatio(1),
-    fontFamily: Fonts.CustomFontMedium,
-    fontSize: ScreenRatio(1.8),
-    color: Colors.textColor,
-    textAlign: 'center',
-  },
   middle: {
     flex: 1,
     justifyContent: 'center',
-  },
-  heading: {
-    fontFamily: Fonts.CustomFontBold,
-    fontSize: ScreenRatio(3),
-    color: Colors.primary,
-  },
-  subheading: {
-    marginTop: ScreenRatio(0.5),
-    fontFamily: Fonts.CustomFontRegular,
-    fontSize: ScreenRatio(1.9),
-    color: Colors.textColor,
   },
   firstButton: {
     marginBottom: 0,
@@ -149,19 +116,5 @@ const styles = StyleSheet.create({
   },
   outlineButtonText: {
     color: Colors.primary,
-  },
-  footer: {
-    alignItems: 'center',
-    paddingBottom: ScreenRatio(4),
-  },
-  footerText: {
-    fontFamily: Fonts.CustomFontRegular,
-    fontSize: ScreenRatio(1.9),
-    color: Colors.textColor,
-  },
-  link: {
-    color: Colors.primary,
-    fontFamily: Fonts.CustomFontMedium,
-    textDecorationLine: 'underline',
   },
 });

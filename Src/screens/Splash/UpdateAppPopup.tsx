@@ -1,64 +1,34 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CustomButton } from '@/Components/CustomButton';
+import { SlideUpPopup } from '@/Components/SlideUpPopup';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 
 import { UpdateIllustration } from './UpdateIllustration';
-
-const SLIDE_IN_MS = 800;
 
 const UPDATE_TEXT =
   'There is a new version of the application available, Please download it from Google Playstore.';
 
 type Props = { isVisible: boolean; onUpdateBtnPress: () => void };
 
-// The popup cannot be dismissed: the back button and taps beside the card do nothing.
-const ignoreClose = () => undefined;
-
-/** The blocking popup shown when this version must be updated before the app can be used. */
+/**
+ * The blocking popup shown when this version must be updated before the app can be used: the
+ * back button and taps beside the card do nothing.
+ */
 export function UpdateAppPopup({ isVisible, onUpdateBtnPress }: Props) {
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
-
-  useEffect(() => {
-    if (!isVisible) return;
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_IN_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [isVisible, offset]);
-
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={ignoreClose}>
-      <Animated.View style={[styles.container, { transform: [{ translateY: offset }] }]}>
-        <View style={styles.card}>
-          <UpdateIllustration size={ScreenRatio(25)} />
-          <Text style={styles.title}>New Update Available</Text>
-          <Text style={styles.text}>{UPDATE_TEXT}</Text>
-          <CustomButton
-            value="Update"
-            onPress={onUpdateBtnPress}
-            customButtonstyle={styles.button}
-          />
-        </View>
-      </Animated.View>
-    </Modal>
+    <SlideUpPopup isVisible={isVisible} cardStyle={styles.card}>
+      <UpdateIllustration size={ScreenRatio(25)} />
+      <Text style={styles.title}>New Update Available</Text>
+      <Text style={styles.text}>{UPDATE_TEXT}</Text>
+      <CustomButton value="Update" onPress={onUpdateBtnPress} customButtonstyle={styles.button} />
+    </SlideUpPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   card: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
     borderRadius: ScreenRatio(1),
-    margin: ScreenRatio(2),
     paddingTop: ScreenRatio(2),
   },
   title: {

@@ -17,3 +17,36 @@ export function control(page: Page, label: string): Locator {
 export function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).visible().first();
 }
+
+/** A text field the donor sees, by the name it carries for assistive technology. */
+export function field(page: Page, name: string): Locator {
+  return page.getByLabel(name, { exact: true }).visible().first();
+}
+
+/**
+ * A part (`pick` finds it) of the smallest piece of the page that holds both `anchor`, a text the
+ * donor sees, and that part: a sheet's own button or field when the screen beneath it shows one
+ * with the same name.
+ */
+export function partNear(
+  page: Page,
+  anchor: string,
+  pick: (scope: Page | Locator) => Locator,
+): Locator {
+  const region = page
+    .locator('div')
+    .filter({ has: page.getByText(anchor, { exact: true }) })
+    .filter({ has: pick(page) })
+    .last();
+  return pick(region).visible().first();
+}
+
+/** A button of the sheet that shows `anchor`. */
+export function controlNear(page: Page, anchor: string, label: string): Locator {
+  return partNear(page, anchor, (scope) => scope.getByRole('button', { name: label, exact: true }));
+}
+
+/** A text field of the sheet that shows `anchor`. */
+export function fieldNear(page: Page, anchor: string, name: string): Locator {
+  return partNear(page, anchor, (scope) => scope.getByLabel(name, { exact: true }));
+}

@@ -24,6 +24,9 @@ const SIZES: readonly [prefix: string, width: number, height: number][] = [
   ['story-', 360, 640],
   ['highlight-', 640, 280],
   ['home-', 640, 200],
+  ['orvi-banner', 640, 280],
+  ['task-banner-', 640, 280],
+  ['donate-banner', 640, 280],
 ];
 
 function colourOf(name: string): Rgb {

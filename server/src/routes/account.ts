@@ -1,7 +1,7 @@
 import { currentDonor, currentSession } from '../auth/currentDonor';
 import { verifyPassword } from '../auth/passwords';
 import { fail, succeed } from '../http/envelope';
-import { invalid, isEmailAddress, normaliseMobile } from '../http/fields';
+import { invalid, isEmailAddress, normaliseMobile, optionalText } from '../http/fields';
 import { requireText } from '../http/forms';
 import { apiPath } from '../http/paths';
 import type { Donor } from '../state/seed';
@@ -41,14 +41,16 @@ export const accountRoutes: RouteModule = (app, world) => {
 
   app.post(apiPath('deviceToken'), async (request) => {
     const donor = currentDonor(request, world);
-    const fields = requireText(request.form, 'device_token', 'os', 'app_version');
+    const fields = requireText(request.form, 'os', 'app_version');
+    // A device without a push token (a browser without push) posts the empty text.
+    const deviceToken = optionalText(request.form, 'device_token') ?? '';
     const os = fields.os.trim().toLowerCase();
     if (!(DEVICE_PLATFORMS as readonly string[]).includes(os)) {
       throw invalid('os', `The os must be one of ${DEVICE_PLATFORMS.join(', ')}.`);
     }
     world.registerDeviceToken({
       donorId: donor.id,
-      device_token: fields.device_token,
+      device_token: deviceToken,
       os,
       app_version: fields.app_version,
     });

@@ -1,6 +1,7 @@
 import { currentDonor } from '../auth/currentDonor';
 import { succeed } from '../http/envelope';
 import { apiPath } from '../http/paths';
+import { ACTIVE } from '../state/givingRecords';
 import { formatRupees, fundraiserItem } from './views';
 import type { RouteModule } from './types';
 
@@ -13,6 +14,10 @@ export const homeRoutes: RouteModule = (app, world) => {
   app.post(apiPath('getHomeData'), async (request) => {
     const donor = currentDonor(request, world);
     const { rating, ...figures } = world.homeFigures(donor.id);
+    figures.activeOrvi = world.subscriptions.filter(
+      (subscription) =>
+        subscription.donorId === donor.id && subscription.subscription_status === ACTIVE,
+    ).length;
     const given = world.donations
       .filter((donation) => donation.donorId === donor.id)
       .reduce((sum, donation) => sum + donation.amount, 0);

@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
+import { htmlPage, paragraphsHtml } from '../http/html';
 import { pngPicture, svgPicture } from '../http/pictures';
 import type { World } from '../state/world';
 import { formatRupees } from './views';
@@ -8,25 +9,8 @@ import type { RouteModule } from './types';
 const SLUG = /^[a-z0-9-]{1,80}$/;
 const PICTURE = /^([a-z0-9-]{1,80})\.(png|svg)$/;
 
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
-}
-
 function html(reply: FastifyReply, status: number, title: string, paragraphs: string[]) {
-  const body = paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n');
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .send(
-      '<!doctype html>\n<html lang="en"><head><meta charset="utf-8">' +
-        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-        `<title>${escapeHtml(title)}</title>` +
-        '<style>body{font-family:sans-serif;margin:24px;color:#4B4B4B}h1{color:#21936A}</style>' +
-        `</head><body><h1>${escapeHtml(title)}</h1>\n${body}\n</body></html>\n`,
-    );
+  return htmlPage(reply, status, title, paragraphsHtml(paragraphs));
 }
 
 const humanise = (slug: string): string =>

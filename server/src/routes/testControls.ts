@@ -1,5 +1,5 @@
 import { ClientError, FormError } from '../http/errors';
-import type { RequestForm } from '../http/forms';
+import { type RequestForm, requireText } from '../http/forms';
 import { normaliseMobile } from '../http/fields';
 import type { OtpPurpose } from '../state/otps';
 import type { Donor } from '../state/seed';
@@ -59,6 +59,42 @@ function queryText(query: unknown, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+const PUSH_KINDS = ['foreground', 'opened', 'marketing'] as const;
+type PushKind = (typeof PUSH_KINDS)[number];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The event a browser's push stream receives. A notification message (in the foreground, or
+ * opened from the background) carries `notification` and `data.extra_details`, a JSON text (an
+ * object sent here is written out; a text is passed as it stands, so tests can send a broken
+ * one). A marketing push click carries its payload's key-value pairs as they were sent.
+ */
+function pushEvent(kind: PushKind, message: unknown): Record<string, unknown> {
+  if (!isRecord(message)) throw invalid('message', 'The message must be an object.');
+  if (kind === 'marketing') return { kind, payload: message };
+  const notification = message.notification;
+  if (
+    !isRecord(notification) ||
+    typeof notification.title !== 'string' ||
+    typeof notification.body !== 'string'
+  ) {
+    throw invalid('message', 'The message needs notification.title and notification.body texts.');
+  }
+  const sentData = message.data === undefined ? {} : message.data;
+  if (!isRecord(sentData)) throw invalid('message', 'The message data must be an object.');
+  const { extra_details: details, ...rest } = sentData;
+  const data: Record<string, unknown> = { ...rest };
+  if (typeof details === 'string') data.extra_details = details;
+  else if (details !== undefined) data.extra_details = JSON.stringify(details);
+  return {
+    kind,
+    notification: { title: notification.title, body: notification.body },
+    data,
+  };
+}
+
 const OTP_PURPOSES: readonly OtpPurpose[] = ['login', 'signup', 'recovery'];
 
 /** An address or number as the code store files it: e-mail in lower case, number as ten digits. */
@@ -109,6 +145,20 @@ export const testControlRoutes: RouteModule = (app, world) => {
   app.get('/__test__/verification-mails', async (request) => ({
     success: true,
     mails: byDonor(world.verificationMails, request.query),
+  }));
+
+  app.post('/__test__/push', async (request) => {
+    const { token, kind } = requireText(request.form, 'token', 'kind');
+    if (!(PUSH_KINDS as readonly string[]).includes(kind)) {
+      throw invalid('kind', `The kind must be one of ${PUSH_KINDS.join(', ')}.`);
+    }
+    const event = pushEvent(kind as PushKind, request.form.get('message'));
+    return { success: true, delivered: world.push.send(token, event) };
+  });
+
+  app.get('/__test__/payments', async (request) => ({
+    success: true,
+    payments: byDonor(world.payments, request.query),
   }));
 
   app.post('/__test__/reset', async () => {

@@ -123,29 +123,29 @@ export interface HomeFixture {
   saved: SavedFundraiser[];
 }
 
-type Check = (value: unknown) => boolean;
+export type Check = (value: unknown) => boolean;
 
 export const isText: Check = (value) => typeof value === 'string';
 export const isId: Check = (value) => Number.isInteger(value) && (value as number) > 0;
-const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
-const isFlag: Check = (value) => value === 0 || value === 1;
-const isBoolean: Check = (value) => typeof value === 'boolean';
-const isDate: Check = (value) => isText(value) && !Number.isNaN(Date.parse(value as string));
-const oneOf =
+export const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+export const isFlag: Check = (value) => value === 0 || value === 1;
+export const isBoolean: Check = (value) => typeof value === 'boolean';
+export const isDate: Check = (value) => isText(value) && !Number.isNaN(Date.parse(value as string));
+export const oneOf =
   (...allowed: unknown[]): Check =>
   (value) =>
     allowed.includes(value);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function shaped(fields: Record<string, Check>): Check {
+export function shaped(fields: Record<string, Check>): Check {
   return (value) =>
     isRecord(value) && Object.entries(fields).every(([name, check]) => check(value[name]));
 }
 
-const listOf =
+export const listOf =
   (check: Check): Check =>
   (value) =>
     Array.isArray(value) && value.every(check);

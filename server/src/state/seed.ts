@@ -1,6 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SeedError, readJson, readList, requireKnown } from './fixtureFiles';
+import {
+  type DonateFixture,
+  type OrviFixture,
+  type SubscriptionRecord,
+  loadGiving,
+} from './givingRecords';
 import {
   type CauseItem,
   type CityItem,
@@ -25,6 +31,7 @@ import {
   isStoryGroup,
   isStoryView,
 } from './records';
+import { type RewardAccount, type RewardCatalog, loadRewards } from './rewardRecords';
 
 /** A donor account as the platform keeps it; the record the app reads is built from it. */
 export interface Donor {
@@ -67,6 +74,9 @@ export interface Catalog {
   fundraisers: Fundraiser[];
   faq: FaqEntry[];
   storyGroups: StoryGroupRecord[];
+  donate: DonateFixture;
+  orvi: OrviFixture;
+  rewards: RewardCatalog;
 }
 
 /** Everything the server starts from and goes back to on reset. */
@@ -78,6 +88,9 @@ export interface Seed {
   notifications: NotificationRecord[];
   storyViews: StoryView[];
   home: HomeFixture;
+  subscriptions: SubscriptionRecord[];
+  /** By donor id. */
+  rewardAccounts: Record<string, RewardAccount>;
 }
 
 export const FIXTURES_DIR = join(__dirname, '..', '..', 'fixtures');
@@ -114,48 +127,13 @@ function isAppSettings(value: unknown): value is AppSettings {
   );
 }
 
-function readJson(dir: string, file: string): unknown {
-  return JSON.parse(readFileSync(join(dir, file), 'utf8'));
-}
-
-class SeedError extends Error {
-  constructor(dir: string, file: string, problem: string) {
-    super(`${join(dir, file)}: ${problem}`);
-    this.name = 'SeedError';
-  }
-}
-
-/** A list of records each passing `check`, with distinct values under `idField` when named. */
-function readList<T>(
-  dir: string,
-  file: string,
-  check: (value: unknown) => boolean,
-  idField: keyof T | null,
-  value: unknown = readJson(dir, file),
-): T[] {
-  if (!Array.isArray(value)) throw new SeedError(dir, file, 'not a list');
-  value.forEach((entry, index) => {
-    if (!check(entry)) throw new SeedError(dir, file, `entry ${index} is not valid`);
-  });
-  const list = value as T[];
-  if (idField !== null && new Set(list.map((entry) => entry[idField])).size !== list.length) {
-    throw new SeedError(dir, file, `duplicate ${String(idField)}`);
-  }
-  return list;
-}
-
-function requireKnown(dir: string, file: string, ids: Set<number>, used: number[], what: string) {
-  const unknown = used.find((id) => !ids.has(id));
-  if (unknown !== undefined) throw new SeedError(dir, file, `names no ${what} ${unknown}`);
-}
-
 /** Reads and checks the fixtures; a bad fixture stops the server at start with the file named. */
 export function loadSeed(dir: string = FIXTURES_DIR): Seed {
   const app = readJson(dir, 'app.json');
   if (!isAppSettings(app)) throw new SeedError(dir, 'app.json', 'not valid app settings');
 
   const donors = readList<Donor>(dir, 'donors.json', isDonor, 'id');
-  const catalog: Catalog = {
+  const lists: Omit<Catalog, 'donate' | 'orvi' | 'rewards'> = {
     countries: readList<CountryItem>(dir, 'countries.json', isCountry, 'country_id'),
     cities: readList<CityItem>(dir, 'cities.json', isCity, 'id'),
     causes: readList<CauseItem>(dir, 'causes.json', isCause, 'id'),
@@ -165,7 +143,7 @@ export function loadSeed(dir: string = FIXTURES_DIR): Seed {
     storyGroups: [],
   };
   const stories = readJson(dir, 'stories.json') as { groups?: unknown; views?: unknown } | null;
-  catalog.storyGroups = readList(dir, 'stories.json', isStoryGroup, 'user_id', stories?.groups);
+  lists.storyGroups = readList(dir, 'stories.json', isStoryGroup, 'user_id', stories?.groups);
   const storyViews = readList<StoryView>(dir, 'stories.json', isStoryView, null, stories?.views);
   const donations = readList<DonationRecord>(dir, 'donations.json', isDonation, 'id');
   const notifications = readList<NotificationRecord>(
@@ -185,13 +163,36 @@ export function loadSeed(dir: string = FIXTURES_DIR): Seed {
   if (!donorIds.has(app.testSessionDonorId)) {
     throw new SeedError(dir, 'app.json', 'testSessionDonorId names no donor');
   }
-  const causeIds = new Set(catalog.causes.map((cause) => cause.id));
-  const currencyIds = new Set(catalog.currencies.map((currency) => currency.id));
-  const fundraiserIds = new Set(catalog.fundraisers.map((fundraiser) => fundraiser.id));
+  const causeIds = new Set(lists.causes.map((cause) => cause.id));
+  const currencyIds = new Set(lists.currencies.map((currency) => currency.id));
+  const fundraiserIds = new Set(lists.fundraisers.map((fundraiser) => fundraiser.id));
   const storyIds = new Set(
-    catalog.storyGroups.flatMap((group) => group.stories.map((story) => story.story_id)),
+    lists.storyGroups.flatMap((group) => group.stories.map((story) => story.story_id)),
   );
-  const seed: Seed = { app, donors, catalog, donations, notifications, storyViews, home };
+  const giving = loadGiving(dir, {
+    donorIds,
+    fundraisers: lists.fundraisers,
+    currencies: lists.currencies,
+    donations,
+  });
+  const rewards = loadRewards(dir, donorIds);
+  const catalog: Catalog = {
+    ...lists,
+    donate: giving.donate,
+    orvi: giving.orvi,
+    rewards: rewards.catalog,
+  };
+  const seed: Seed = {
+    app,
+    donors,
+    catalog,
+    donations,
+    notifications,
+    storyViews,
+    home,
+    subscriptions: giving.subscriptions,
+    rewardAccounts: rewards.accounts,
+  };
   requireKnown(
     dir,
     'donors.json',

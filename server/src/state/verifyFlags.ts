@@ -7,7 +7,9 @@ export type VerifyFlagGrant =
   /** The mobile number was verified and belongs to several accounts: one is to be chosen. */
   | { kind: 'chooseEmail'; donorIds: number[] }
   /** The account's mobile number was verified: a new password may be set. */
-  | { kind: 'newPassword'; donorId: number };
+  | { kind: 'newPassword'; donorId: number }
+  /** The donor typed the account password again: one subscription of theirs may be cancelled. */
+  | { kind: 'cancelSubscription'; donorId: number };
 
 /** A verification is good for ten minutes, long enough to choose an account or type a password. */
 export const VERIFY_FLAG_LIFETIME_MS = 10 * 60 * 1000;

@@ -1,4 +1,6 @@
+import type { SubscriptionRecord } from './givingRecords';
 import { OtpStore } from './otps';
+import { PushHub } from './pushHub';
 import type {
   DonationRecord,
   HomeFigures,
@@ -6,6 +8,7 @@ import type {
   SavedFundraiser,
   StoryView,
 } from './records';
+import type { RewardAccount } from './rewardRecords';
 import type { AppSettings, Catalog, Donor, Seed } from './seed';
 import { type Clock, SessionStore } from './sessions';
 import { VerifyFlagStore } from './verifyFlags';
@@ -66,6 +69,21 @@ export interface VerificationMail {
   token: string;
 }
 
+/** A payment page the ORVI subscription call opened, and what the donor did on it. */
+export interface PaymentRecord {
+  order: number;
+  time: number;
+  /** Unguessable: the page needs no session, so its address is all that guards it. */
+  id: string;
+  donorId: number;
+  subscription_id: number;
+  cause: string;
+  amount: number;
+  currency_id: number;
+  outcome: 'pending' | 'paid' | 'cancelled';
+  decidedAt: number | null;
+}
+
 /** Oldest entries of a log are dropped past this many, so a long-running server stays small. */
 const LOG_LIMIT = 10_000;
 
@@ -92,6 +110,13 @@ export class World {
   notifications!: NotificationRecord[];
   storyViews!: StoryView[];
   saved!: SavedFundraiser[];
+  /** Every donor's subscriptions, newest first. */
+  subscriptions!: SubscriptionRecord[];
+  /** By donor id; see `rewardAccount`. */
+  rewardAccounts!: Record<string, RewardAccount>;
+  /** The browsers' open push streams; a reset ends them. */
+  readonly push = new PushHub();
+  readonly payments: PaymentRecord[] = [];
   readonly events: CollectedEvent[] = [];
   readonly requests: RequestRecord[] = [];
   readonly referrerReports: ReferrerReport[] = [];
@@ -120,6 +145,9 @@ export class World {
     this.notifications = structuredClone(this.seed.notifications);
     this.storyViews = structuredClone(this.seed.storyViews);
     this.saved = structuredClone(this.seed.home.saved);
+    this.subscriptions = structuredClone(this.seed.subscriptions);
+    this.rewardAccounts = structuredClone(this.seed.rewardAccounts);
+    this.push.closeAll();
     this.sessions.reset();
     this.otps.reset();
     this.verifyFlags.reset();
@@ -130,6 +158,7 @@ export class World {
       this.deviceTokens,
       this.submissions,
       this.verificationMails,
+      this.payments,
     ]) {
       log.length = 0;
     }
@@ -164,6 +193,41 @@ export class World {
 
   get staticHome(): Readonly<Record<string, unknown>> {
     return this.seed.home.staticHome;
+  }
+
+  /** A donor's coins, task states and claimed coupons; a donor without any starts empty. */
+  rewardAccount(donorId: number): RewardAccount {
+    const key = String(donorId);
+    this.rewardAccounts[key] ??= { hv_coins: 0, taskStatus: {}, claimed: [] };
+    return this.rewardAccounts[key];
+  }
+
+  /** The id of the next claimed coupon, unique across every donor. */
+  nextClaimId(): number {
+    const ids = Object.values(this.rewardAccounts).flatMap((account) =>
+      account.claimed.map((claim) => claim.id),
+    );
+    return Math.max(0, ...ids) + 1;
+  }
+
+  /** A new subscription of the donor, put first in the list; its id follows the highest. */
+  addSubscription(entry: Omit<SubscriptionRecord, 'subscription_id'>): SubscriptionRecord {
+    const ids = this.subscriptions.map((subscription) => subscription.subscription_id);
+    const created = { subscription_id: Math.max(0, ...ids) + 1, ...entry };
+    this.subscriptions.unshift(created);
+    return created;
+  }
+
+  openPayment(
+    entry: Omit<PaymentRecord, 'order' | 'time' | 'outcome' | 'decidedAt'>,
+  ): PaymentRecord {
+    return append(this.payments, {
+      order: ++this.order,
+      time: this.clock(),
+      ...entry,
+      outcome: 'pending',
+      decidedAt: null,
+    });
   }
 
   registerDeviceToken(entry: Omit<DeviceTokenRecord, 'order' | 'time'>): DeviceTokenRecord {

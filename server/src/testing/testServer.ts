@@ -82,6 +82,15 @@ export class TestServer {
     });
   }
 
+  /** A test control or another JSON call outside the API. */
+  postJson(path: string, body: unknown): Promise<Answer> {
+    return this.call(path, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
+
   /** POST to an API endpoint, with a form when fields are given (the app sends none for some). */
   post(endpoint: string, fields?: Fields, token?: string): Promise<Answer> {
     const headers: Record<string, string> = token ? { 'Access-token': token } : {};
@@ -114,4 +123,16 @@ export class TestServer {
     const { body } = await this.call(`/__test__/otp?${query}`);
     return body.otp;
   }
+}
+
+/**
+ * A test server for the tests of one file or block: started before its first test, emptied back
+ * to the seed before each, closed after the last.
+ */
+export function setUpTestServer(): TestServer {
+  const server = new TestServer();
+  beforeAll(() => server.start());
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+  return server;
 }

@@ -1,0 +1,220 @@
+import { Analytics } from '@/platform/analytics';
+import { PushMessaging } from '@/platform/pushMessaging';
+import type {
+  MarketingCampaign,
+  PushMessage,
+  PushMessagingLayer,
+  Unsubscribe,
+} from '@/platform/pushMessaging';
+import { describePushToken, isPermissionGranted } from '@/platform/pushMessagingTypes';
+import { getUserProfile } from '@/store/DonorRecord';
+import { getStoreState } from '@/store/StoreRef';
+import { AppUtils } from '@/utils/AppUtils';
+
+import { NavigationService } from './NavigationService';
+import { ScreenNames } from './ScreenNames';
+import { TabRoutes } from './TabRouteNames';
+
+/** Every foreground message uses this id, so a newer one takes the place of one still shown. */
+export const FOREGROUND_NOTIFICATION_ID = 2;
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set<string>([
+  ...Object.values(ScreenNames),
+  ...Object.values(TabRoutes),
+]);
+
+type MessageHandler = (message: PushMessage) => void;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Only the attributes that have a value. */
+function known(values: Record<string, unknown>): Record<string, string | number> {
+  const kept: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (typeof value === 'string' || typeof value === 'number') kept[key] = value;
+  }
+  return kept;
+}
+
+/**
+ * Asks for notification permission (alert and sound, no badge) and fetches the device's push
+ * token, which it only logs: the login flows post the token and the splash hands it on. Its
+ * registrars hand the app's handlers to the push layer.
+ */
+export class NotificationManager {
+  constructor(private readonly layer: PushMessagingLayer = PushMessaging) {
+    this.initNotification();
+  }
+
+  initNotification(): void {
+    void this.checkPermission();
+    void this.getToken();
+  }
+
+  async checkPermission(): Promise<void> {
+    try {
+      if (isPermissionGranted(await this.layer.hasPermission())) await this.getToken();
+      else await this.requestUserPermission();
+    } catch (error) {
+      console.log('push: permission could not be read', errorText(error));
+    }
+  }
+
+  /** A refusal ends the matter for this run. */
+  async requestUserPermission(): Promise<void> {
+    try {
+      const status = await this.layer.requestPermission({ alert: true, sound: true, badge: false });
+      if (isPermissionGranted(status)) await this.getToken();
+    } catch (error) {
+      console.log('push: permission could not be asked for', errorText(error));
+    }
+  }
+
+  async getToken(): Promise<void> {
+    try {
+      console.log('push: device token', describePushToken(await this.layer.getPushToken()));
+    } catch (error) {
+      console.log('push: device token could not be fetched', errorText(error));
+    }
+  }
+
+  /** Calls `handler` once with the message that launched the app, when there is one. */
+  async getInitialNotification(handler: MessageHandler): Promise<void> {
+    try {
+      const message = await this.layer.getInitialNotification();
+      if (message) handler(message);
+    } catch (error) {
+      console.log('push: the launch message could not be read', errorText(error));
+    }
+  }
+
+  onNotificationTapped(handler: MessageHandler): Unsubscribe {
+    return this.layer.onNotificationOpened(handler);
+  }
+
+  getNotificationInForeground(handler: MessageHandler): Unsubscribe {
+    return this.layer.onForegroundMessage(handler);
+  }
+}
+
+let sharedManager: NotificationManager | null = null;
+
+/** The one manager of the run, created on the first call. */
+export function startNotificationManager(): NotificationManager {
+  sharedManager ??= new NotificationManager();
+  return sharedManager;
+}
+
+/**
+ * The parsed `extra_details` of a tapped message: the empty text stands for no details; null
+ * when the message has no `data`, no `extra_details`, or one that is not a JSON object.
+ */
+export function readExtraDetails(message: unknown): Record<string, unknown> | null {
+  const data = isRecord(message) ? message.data : undefined;
+  const details = isRecord(data) ? data.extra_details : undefined;
+  if (typeof details !== 'string') return null;
+  if (details === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(details);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The message that launched the app: open the screen it names, then report the tap. */
+export async function onGetInitialNotificiation(message: PushMessage): Promise<void> {
+  const details = readExtraDetails(message);
+  if (!details) {
+    console.log('push: a tapped message without readable extra_details opens nothing');
+    return;
+  }
+  if (details.pageRedirect === 'donationHistory') {
+    NavigationService.navigate(ScreenNames.DONATION_HISTORY_SCREEN, { selected_filter_type: 0 });
+  } else if (details.pageRedirect === 'notification') {
+    NavigationService.navigate(ScreenNames.NOTIFICATION_SCREEN);
+  }
+  const userId = getUserProfile(getStoreState()?.HomeReducer?.userData)?.uuid;
+  try {
+    await Analytics.logEvent('push_notification_click', known({ userId }));
+    void AppUtils.trackMoengageEvent(
+      'push_notification_click',
+      known({ userId, notification_type: details.notification_type }),
+    );
+  } catch (error) {
+    console.log('push: the tap could not be reported', errorText(error));
+  }
+}
+
+/** A message opened from the background is handled as a launching one. */
+export function onNotificationTap(message: PushMessage): Promise<void> {
+  return onGetInitialNotificiation(message);
+}
+
+/** A message that arrives in the foreground is shown again as a local notification, nothing more. */
+export function onNotificationForeground(message: PushMessage): void {
+  const notification = isRecord(message?.notification) ? message.notification : {};
+  const title = typeof notification.title === 'string' ? notification.title : '';
+  const body = typeof notification.body === 'string' ? notification.body : '';
+  if (!title && !body) {
+    console.log('push: a foreground message without title or text shows nothing');
+    return;
+  }
+  PushMessaging.showLocalNotification({ id: FOREGROUND_NOTIFICATION_ID, title, message: body });
+}
+
+/**
+ * A clicked marketing push opens the route its `gcm_webUrl` names, with `screen_type` as the
+ * nested screen and `params` as its parameters. The name comes from outside the app, so only a
+ * route the app has is opened.
+ */
+export function onMarketingPushClick(campaign: MarketingCampaign): void {
+  const data = isRecord(campaign) ? campaign.data : undefined;
+  const payload = isRecord(data) ? data.payload : undefined;
+  if (!isRecord(payload)) return;
+  const route = payload.gcm_webUrl;
+  if (typeof route !== 'string' || route === '') return;
+  if (!ROUTE_NAMES.has(route)) {
+    console.log('push: a marketing push names no route of the app, nothing opens', route);
+    return;
+  }
+  const params: { screen?: string; params?: unknown } = {};
+  if (typeof payload.screen_type === 'string') params.screen = payload.screen_type;
+  if (payload.params !== undefined) params.params = payload.params;
+  NavigationService.navigate(route, params);
+}
+
+let endCurrentRegistration: (() => void) | null = null;
+
+/**
+ * Registers the push handlers of a home container: the launch message, foreground messages,
+ * messages opened from the background and the marketing push-click listener. The returned
+ * function removes them again, so nothing a tap asks for opens once the container has ended.
+ * A new registration ends one still in place, so the handlers never run twice for one message.
+ */
+export function registerPushHandlers(manager = startNotificationManager()): () => void {
+  endCurrentRegistration?.();
+  let active = true;
+  void manager.getInitialNotification((message) => {
+    if (active) void onGetInitialNotificiation(message);
+  });
+  const removals = [
+    manager.getNotificationInForeground(onNotificationForeground),
+    manager.onNotificationTapped((message) => void onNotificationTap(message)),
+    PushMessaging.onMarketingPushClick(onMarketingPushClick),
+  ];
+  const unregister = () => {
+    if (!active) return;
+    active = false;
+    removals.forEach((remove) => remove());
+    if (endCurrentRegistration === unregister) endCurrentRegistration = null;
+  };
+  endCurrentRegistration = unregister;
+  return unregister;
+}

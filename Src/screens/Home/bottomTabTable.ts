@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { TabRoutes, type TabRouteName } from '@/navigation/TabRouteNames';
+import { Images } from '@/theme';
+
+import { EmptyTabScreen } from './EmptyTabScreen';
+
+export { TabRoutes, type TabRouteName };
+
+export type BottomTab = {
+  route: TabRouteName;
+  /** Drawn under the icon only; navigations and screen visits see the route name. */
+  label: string;
+  iconFocused: ImageSourcePropType;
+  iconUnfocused: ImageSourcePropType;
+  /** Reported to both analytics services when the donor presses the tab. */
+  event: string;
+  component: ComponentType<any>;
+};
+
+// Each tab's own screen takes the place of the empty one when it is built.
+export const BottomTabTable: readonly BottomTab[] = [
+  {
+    route: TabRoutes.Home,
+    label: 'Home',
+    iconFocused: Images.iconHomeActive,
+    iconUnfocused: Images.iconHomeInactive,
+    event: 'home_bottom_menu',
+    component: EmptyTabScreen,
+  },
+  {
+    route: TabRoutes.Donation,
+    label: 'Donate',
+    iconFocused: Images.iconDonateActive,
+    iconUnfocused: Images.iconDonateInactive,
+    event: 'donate_bottom_menu',
+    component: EmptyTabScreen,
+  },
+  {
+    route: TabRoutes.ORVI,
+    label: 'ORVI',
+    iconFocused: Images.iconOrviActive,
+    iconUnfocused: Images.iconOrviInactive,
+    event: 'orvi_bottom_menu',
+    component: EmptyTabScreen,
+  },
+  {
+    route: TabRoutes.Rewards,
+    label: 'Rewards',
+    iconFocused: Images.iconRewardActive,
+    iconUnfocused: Images.iconRewardInactive,
+    event: 'reward_bottom_menu',
+    component: EmptyTabScreen,
+  },
+];

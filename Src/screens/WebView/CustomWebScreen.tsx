@@ -1,0 +1,59 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ChevronLeftIcon } from '@/Components/Illustrations/ChevronLeftIcon';
+import { WebView } from '@/platform/WebView';
+import { Colors, ScreenRatio } from '@/theme';
+
+import { LoadingBar } from './LoadingBar';
+import { leaveWebPage, readWebPageRoute } from './webPageRoute';
+
+type CustomWebScreenProps = {
+  route?: { params?: unknown };
+};
+
+/**
+ * One web page inside the app (payment pages, receipts, stories), laid over the screen that
+ * opened it. The progress bar shows until the first page has loaded and never comes back; an
+ * address off the allow-list loads nothing and leaves only the back control.
+ */
+export function CustomWebScreen({ route }: CustomWebScreenProps) {
+  const params = route?.params;
+  const { uri, fromWhere } = useMemo(() => readWebPageRoute(params), [params]);
+  const [loading, setLoading] = useState(true);
+
+  const onBackPress = () => leaveWebPage(fromWhere);
+  const onPageLoad = () => setLoading(false);
+
+  return (
+    <View style={styles.container}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBackPress}
+        style={styles.backStrip}
+      >
+        <ChevronLeftIcon size={ScreenRatio(2)} />
+      </TouchableOpacity>
+      {uri !== null && (
+        <>
+          {loading && <LoadingBar style={styles.loadingBar} />}
+          <WebView uri={uri} onLoad={onPageLoad} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  backStrip: {
+    padding: ScreenRatio(2),
+    backgroundColor: Colors.white,
+  },
+  loadingBar: {
+    marginTop: -ScreenRatio(2),
+  },
+});

@@ -1,0 +1,52 @@
+// npm run bench: builds the web app and a minimal app of the same toolchain, starts its own
+// servers on loopback, measures bundle size, cold start, the session-renewal burst, memory and
+// Lighthouse, prints one line per figure and a summary line, and writes bench/results.json so
+// runs can be compared. A missed target is a measurement (exit 0); only a bench that could not
+// run exits non-zero. Everything it starts is stopped before it exits.
+import { ensureDeps } from './ensure-deps.mjs';
+
+const WATCHDOG_MS = 8 * 60_000;
+
+const cleanups = [];
+let stopping = false;
+
+async function cleanUp() {
+  while (cleanups.length > 0) {
+    const step = cleanups.pop();
+    try {
+      await step();
+    } catch (error) {
+      console.error(
+        `bench: clean-up step failed: ${error instanceof Error ? error.message : error}`,
+      );
+    }
+  }
+}
+
+async function stopWith(code, message) {
+  if (stopping) return;
+  stopping = true;
+  if (message) console.error(`bench: ${message}`);
+  await cleanUp();
+  process.exit(code);
+}
+
+process.on('SIGINT', () => void stopWith(130, 'interrupted'));
+process.on('SIGTERM', () => void stopWith(143, 'terminated'));
+process.on('unhandledRejection', (reason) => void stopWith(1, `unexpected failure: ${reason}`));
+const watchdog = setTimeout(
+  () => void stopWith(1, `gave up after ${WATCHDOG_MS / 60_000} minutes`),
+  WATCHDOG_MS,
+);
+watchdog.unref();
+
+try {
+  const chromePath = ensureDeps({ browser: true });
+  // Loaded only now: on a fresh clone its packages have just been installed.
+  const { runBench } = await import('./bench/run.mjs');
+  await runBench({ chromePath, onCleanUp: (step) => cleanups.push(step) });
+  clearTimeout(watchdog);
+  await stopWith(0);
+} catch (error) {
+  await stopWith(1, error instanceof Error ? error.message : String(error));
+}

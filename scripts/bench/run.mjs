@@ -1,0 +1,373 @@
+// The bench's measurement sequence; scripts/bench.mjs loads it once the packages it needs are
+// installed.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { format, resolveConfig } from 'prettier';
+
+import { ROOT } from '../ensure-deps.mjs';
+import { bin, waitForHttp, webBuildEnv } from '../processes.mjs';
+import { serve } from '../serve.mjs';
+import { describeScreen, landsOnWelcome, logInThroughScreens } from './appJourney.mjs';
+import { launchBrowser, measureStart } from './browser.mjs';
+import { openBurstPage, writeBurstHarness } from './burst.mjs';
+import { contributors, entryScripts, firstLoadSize } from './bundleSize.mjs';
+import { appFigures, lighthouseFigures } from './figures.mjs';
+import { startHoldProxy } from './holdProxy.mjs';
+import { audit } from './lighthouse.mjs';
+import { runQuiet } from './quietRun.mjs';
+import { DEFAULT_PASSPHRASE, encryptSalted } from './storedEntry.mjs';
+
+// Apart from the ports the browser tests use (4010, 8081), so a bench never collides with them.
+const PORTS = { standIn: 4020, holdProxy: 4021, app: 8091, minimal: 8092, harness: 8093 };
+const STAND_IN = `http://127.0.0.1:${PORTS.standIn}`;
+const APP_URL = `http://127.0.0.1:${PORTS.app}/`;
+const MINIMAL_URL = `http://127.0.0.1:${PORTS.minimal}/`;
+const HARNESS_URL = `http://127.0.0.1:${PORTS.harness}/`;
+
+const WORK = join(ROOT, '.bench');
+const APP_EXPORT = join(WORK, 'app');
+const MINIMAL_EXPORT = join(WORK, 'minimal');
+const RESULTS_FILE = join(ROOT, 'bench', 'results.json');
+
+/** Measured starts per app, after one start that warms the browser up and is not counted. */
+const STARTS = 5;
+const BURST = { size: 50, rounds: 3, path: '/api/donor-api/getUserData', method: 'post' };
+const LIGHTHOUSE_RUNS = 3;
+const DONOR = { email: 'priya.sharma@example.com', password: 'Helvora@2024' };
+/** A renewed session's lifetime on the stand-in server, as the app assumes (1 h 55 min). */
+const RENEWED_LIFETIME_SECONDS = 6900;
+
+/** Where the steps that stop what the bench started are handed; set by runBench. */
+let cleanUpWith = () => {
+  throw new Error('runBench has not started');
+};
+
+function log(text) {
+  console.log(`bench: ${text}`);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function gitState() {
+  const read = (args) => {
+    const result = spawnSync('git', args, { cwd: ROOT, encoding: 'utf8' });
+    return result.status === 0 ? result.stdout.trim() : null;
+  };
+  const status = read(['status', '--porcelain']);
+  return { commit: read(['rev-parse', 'HEAD']), dirty: status === null ? null : status !== '' };
+}
+
+/** Fails at once, before any build, when one of the bench's ports is taken. */
+async function checkPortsFree() {
+  for (const port of Object.values(PORTS)) {
+    await new Promise((resolveCheck, reject) => {
+      const probe = createServer();
+      probe.once('error', () =>
+        reject(new Error(`port ${port} on 127.0.0.1 is in use; stop what runs there first`)),
+      );
+      probe.listen(port, '127.0.0.1', () => probe.close(() => resolveCheck()));
+    });
+  }
+}
+
+/** The stand-in platform server on its bench port; resolves once it answers. */
+async function startStandIn() {
+  const child = spawn(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join('server', 'src', 'index.ts')],
+    {
+      cwd: ROOT,
+      env: { ...process.env, PORT: String(PORTS.standIn), LOG_LEVEL: 'warn' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  );
+  let errors = '';
+  child.stderr.on('data', (chunk) => {
+    errors = (errors + chunk).slice(-4_000);
+  });
+  const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
+  cleanUpWith(async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    child.kill('SIGTERM');
+    const timer = setTimeout(() => child.kill('SIGKILL'), 5_000);
+    await exited;
+    clearTimeout(timer);
+  });
+  await Promise.race([
+    waitForHttp(`${STAND_IN}/__test__/requests`, 60_000),
+    exited.then((code) => {
+      throw new Error(`the stand-in server stopped (exit ${code}):\n${errors}`);
+    }),
+  ]);
+}
+
+async function standInControl(path, body = {}) {
+  const answer = await fetch(`${STAND_IN}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`POST ${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+async function issueSession({ expired }) {
+  if (expired) await standInControl('/__test__/token-lifetime', { seconds: 0 });
+  const session = await standInControl('/__test__/session');
+  if (expired) {
+    await standInControl('/__test__/token-lifetime', { seconds: RENEWED_LIFETIME_SECONDS });
+  }
+  if (typeof session?.token !== 'string' || typeof session?.refreshToken !== 'string') {
+    throw new Error(`the stand-in server issued no session: ${JSON.stringify(session)}`);
+  }
+  return { token: session.token, refreshToken: session.refreshToken };
+}
+
+async function serveExport(port, root) {
+  const server = await serve({ port, root });
+  cleanUpWith(
+    () =>
+      new Promise((resolveClose) => {
+        server.close(() => resolveClose());
+        server.closeAllConnections();
+      }),
+  );
+}
+
+async function buildBoth() {
+  const env = {
+    ...webBuildEnv({ apiUrl: STAND_IN, analyticsUrl: `${STAND_IN}/__collector__` }),
+    CI: '1',
+  };
+  rmSync(APP_EXPORT, { recursive: true, force: true });
+  rmSync(MINIMAL_EXPORT, { recursive: true, force: true });
+  let started = Date.now();
+  // The same steps as `npm run build:web`, into the bench's own folder, with source maps so the
+  // bundle's contents can be listed.
+  await runQuiet(process.execPath, [join('scripts', 'copy-wasm.mjs')], { env });
+  await runQuiet(
+    bin('expo'),
+    ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', APP_EXPORT],
+    { env },
+  );
+  log(`built the app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  started = Date.now();
+  await runQuiet(
+    bin('expo'),
+    [
+      'export',
+      '--platform',
+      'web',
+      '--source-maps',
+      '--output-dir',
+      MINIMAL_EXPORT,
+      join('bench', 'minimal'),
+    ],
+    { env },
+  );
+  log(`built the minimal app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** First-load sizes of both apps, and what the app's first load holds beyond the minimal one's. */
+function bundleFigures() {
+  const groups = (exportDir) => {
+    const bytes = new Map();
+    for (const file of entryScripts(exportDir)) {
+      for (const part of contributors(file)) {
+        bytes.set(part.group, (bytes.get(part.group) ?? 0) + part.bytes);
+      }
+    }
+    return bytes;
+  };
+  const appGroups = groups(APP_EXPORT);
+  const minimalGroups = groups(MINIMAL_EXPORT);
+  const beyondMinimal = [...appGroups.entries()]
+    .map(([group, bytes]) => ({
+      group,
+      bytes,
+      beyondMinimal: bytes - (minimalGroups.get(group) ?? 0),
+    }))
+    .sort((a, b) => b.beyondMinimal - a.beyondMinimal)
+    .slice(0, 20);
+  return {
+    app: firstLoadSize(APP_EXPORT),
+    minimal: firstLoadSize(MINIMAL_EXPORT),
+    contributors: beyondMinimal,
+  };
+}
+
+/** Starts `count` + 1 times (the first not counted), each from the storage the last one left. */
+async function measureStarts(browser, { url, ready, storageState, count, describeFailure }) {
+  const runs = [];
+  let state = storageState;
+  for (let index = 0; index <= count; index += 1) {
+    const run = await measureStart(browser, { url, ready, storageState: state, describeFailure });
+    state = run.storageState;
+    if (index > 0) runs.push(run);
+  }
+  return runs;
+}
+
+async function measureBursts(browser) {
+  const proxy = await startHoldProxy({ port: PORTS.holdProxy, upstream: STAND_IN });
+  cleanUpWith(() => proxy.close());
+  const harnessDir = join(WORK, 'harness');
+  await writeBurstHarness(harnessDir, { apiUrl: proxy.url });
+  await serveExport(PORTS.harness, harnessDir);
+  const page = await openBurstPage(browser, HARNESS_URL);
+  cleanUpWith(() => page.close());
+
+  const once = async ({ expired, size }) => {
+    const session = await issueSession({ expired });
+    proxy.arm({ path: BURST.path, size });
+    const result = await page.run({
+      ...session,
+      size,
+      path: BURST.path,
+      method: BURST.method,
+      expectRenewal: expired,
+      settleLimitMs: 10_000,
+    });
+    return { ...result, ...proxy.disarm() };
+  };
+
+  // Connections and CORS preflights warmed up, so both kinds of burst start alike.
+  await once({ expired: false, size: 5 });
+  const valid = [];
+  const expired = [];
+  for (let round = 0; round < BURST.rounds; round += 1) {
+    valid.push(await once({ expired: false, size: BURST.size }));
+    expired.push(await once({ expired: true, size: BURST.size }));
+  }
+  return { valid, expired };
+}
+
+async function measureLighthouse(chromePath, url, localStorage) {
+  const runs = [];
+  for (let index = 0; index < LIGHTHOUSE_RUNS; index += 1) {
+    runs.push(await audit(url, { chromePath, localStorage }));
+  }
+  const pick = (key) => median(runs.map((run) => run[key]).filter((v) => typeof v === 'number'));
+  return {
+    score: pick('score'),
+    lcpMs: pick('lcpMs'),
+    tbtMs: pick('tbtMs'),
+    fcpMs: pick('fcpMs'),
+    runs,
+  };
+}
+
+/**
+ * The whole measurement: builds, servers, browser starts, bursts, Lighthouse, the printed figures
+ * and bench/results.json. Everything it starts is handed to `onCleanUp` to be stopped.
+ */
+export async function runBench({ chromePath, onCleanUp }) {
+  const began = Date.now();
+  cleanUpWith = onCleanUp;
+  await checkPortsFree();
+  mkdirSync(WORK, { recursive: true });
+
+  await buildBoth();
+  const bundle = bundleFigures();
+
+  await startStandIn();
+  await serveExport(PORTS.app, APP_EXPORT);
+  await serveExport(PORTS.minimal, MINIMAL_EXPORT);
+  await standInControl('/__test__/reset');
+
+  const browser = await launchBrowser(chromePath);
+  cleanUpWith(() => browser.close());
+  const chromiumVersion = browser.version();
+
+  const loggedIn = await logInThroughScreens(browser, { url: APP_URL, ...DONOR });
+  log('logged in through the screens; browser storage saved');
+  const appStarts = await measureStarts(browser, {
+    url: APP_URL,
+    ready: { kind: 'tab', label: 'Home' },
+    storageState: loggedIn,
+    count: STARTS,
+    describeFailure: describeScreen,
+  });
+  const minimalStarts = await measureStarts(browser, {
+    url: MINIMAL_URL,
+    ready: { kind: 'text', label: 'Minimal app ready' },
+    storageState: undefined,
+    count: STARTS,
+  });
+  log(`measured ${STARTS} cold starts of each app`);
+
+  const bursts = await measureBursts(browser);
+  log(`ran ${BURST.rounds} bursts of ${BURST.size} with a valid and with an expired token`);
+
+  // Lighthouse starts the app with only the first-time flag stored: the welcome screen.
+  const passphrase = process.env.STORAGE_PASSPHRASE || DEFAULT_PASSPHRASE;
+  const firstTimeFlag = { 'Is first time': encryptSalted('true', passphrase) };
+  const welcomeReached = await landsOnWelcome(browser, {
+    url: APP_URL,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: new URL(APP_URL).origin,
+          localStorage: Object.entries(firstTimeFlag).map(([name, value]) => ({ name, value })),
+        },
+      ],
+    },
+  });
+  await browser.close();
+  const appLighthouse = await measureLighthouse(chromePath, APP_URL, firstTimeFlag);
+  const minimalLighthouse = await measureLighthouse(chromePath, MINIMAL_URL, null);
+  log(`ran Lighthouse ${LIGHTHOUSE_RUNS} times on each app`);
+
+  const figures = [
+    ...appFigures({
+      bundle,
+      appStarts,
+      minimalStarts,
+      bursts,
+      apiUrl: STAND_IN,
+      appOrigin: new URL(APP_URL).origin,
+      burstSize: BURST.size,
+    }),
+    ...lighthouseFigures({ app: appLighthouse, minimal: minimalLighthouse, welcomeReached }),
+  ];
+
+  console.log('');
+  for (const figure of figures) console.log(figure.line);
+  const withTarget = figures.filter((figure) => figure.pass !== null);
+  const met = withTarget.filter((figure) => figure.pass).length;
+  console.log(`bench: ${met} of ${withTarget.length} targets met`);
+
+  const outside = [...appStarts, ...minimalStarts].flatMap((run) => run.outside);
+  if (outside.length > 0) {
+    console.log(
+      `bench: requests that tried to leave loopback: ${[...new Set(outside)].join(', ')}`,
+    );
+  }
+
+  mkdirSync(join(ROOT, 'bench'), { recursive: true });
+  const results = {
+    generatedAt: new Date().toISOString(),
+    ...gitState(),
+    node: process.version,
+    chromium: chromiumVersion,
+    runtimeSeconds: Math.round((Date.now() - began) / 1000),
+    summary: { met, targets: withTarget.length },
+    figures: figures.map(({ line: _line, ...figure }) => figure),
+    outsideRequests: [...new Set(outside)],
+  };
+  // Written in the project's own format, so the file can be committed and compared as it is.
+  const style = (await resolveConfig(RESULTS_FILE)) ?? {};
+  writeFileSync(
+    RESULTS_FILE,
+    await format(JSON.stringify(results), { ...style, filepath: RESULTS_FILE }),
+  );
+  log(`results written to bench/results.json (${Math.round((Date.now() - began) / 1000)} s)`);
+}
