@@ -118,10 +118,15 @@ test.describe('the review request', () => {
     // The popup is up, but the tour it offers is not running.
     await eventually(page, () => expect(new GetStartedPopup(page).text).toBeVisible(QUICK));
     await waitForSavedRating(page);
-    // Each stored answer asks: the one the login loaded and the container's own.
-    await eventually(page, async () => expect(await reviewRequests(server)).toHaveLength(2));
+    // Each stored answer asks. The login and the container both load the home data; when the
+    // container's request overtakes the login's, the older one is dropped and only one is stored.
+    await eventually(page, async () =>
+      expect((await reviewRequests(server)).length).toBeGreaterThanOrEqual(1),
+    );
     await page.clock.runFor(3_000);
-    expect(await reviewRequests(server)).toHaveLength(2);
+    const asked = (await reviewRequests(server)).length;
+    expect(asked).toBeGreaterThanOrEqual(1);
+    expect(asked).toBeLessThanOrEqual((await server.requestsTo(HOME_DATA)).length);
   });
 
   test('an answer stored while the tour runs asks nothing, nor does the end of the tour; the next answer does', async ({

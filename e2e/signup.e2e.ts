@@ -54,6 +54,9 @@ test('a new donor signs up with the code sent to them, then gives further detail
   await eventually(page, () => expect(details.greeting('Asha')).toBeVisible(QUICK));
   await expect(details.intro).toBeVisible();
   await details.gender('Female').click();
+  // The choice is announced, not only drawn.
+  await expect(details.gender('Female')).toBeChecked();
+  await expect(details.gender('Male')).not.toBeChecked();
   await details.fillBirthDate({ day: '5', month: '3', year: '1990' });
   await details.cityField.fill('Pun');
   await eventually(page, () => expect(details.citySuggestion('Pune')).toBeVisible(QUICK));
@@ -70,6 +73,8 @@ test('a new donor signs up with the code sent to them, then gives further detail
   // A cause chosen and dropped again is not sent.
   await causes.cause('Medical').click();
   await causes.cause('Medical').click();
+  await expect(causes.cause('Education')).toBeChecked();
+  await expect(causes.cause('Medical')).not.toBeChecked();
   await causes.doneButton.click();
 
   // What the donor gave is on the platform, on the account the code created.

@@ -24,7 +24,7 @@ export function EmailDropdown({ choices, value, placeholder, onChange, style }: 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholder}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((isOpen) => !isOpen)}
         style={styles.closed}
       >
@@ -39,7 +39,7 @@ export function EmailDropdown({ choices, value, placeholder, onChange, style }: 
             <Pressable
               key={choice.value}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: choice.value === value }}
+              aria-selected={choice.value === value}
               onPress={() => {
                 onChange(choice.value);
                 setOpen(false);

@@ -128,7 +128,7 @@ export function MoreInfoBasicDetailsScreen() {
               <Pressable
                 key={choice.gender}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setGender(choice.gender)}
                 style={[styles.genderButton, selected ? styles.chosen : styles.notChosen]}
               >

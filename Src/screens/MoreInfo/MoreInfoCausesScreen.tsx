@@ -106,7 +106,7 @@ export function MoreInfoCausesScreen({ route }: Props) {
               // The list is rebuilt whole, so a cause is known by its place in it.
               key={index}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: cause.isSelected }}
+              aria-checked={cause.isSelected}
               onPress={() => onCausePress(index)}
               style={[
                 styles.chip,

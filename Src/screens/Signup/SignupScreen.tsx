@@ -160,7 +160,7 @@ export function SignupScreen({ route }: Props) {
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel="Accept the terms"
-              accessibilityState={{ checked: termsAccepted }}
+              aria-checked={termsAccepted}
               onPress={() => setTermsAccepted((accepted) => !accepted)}
               hitSlop={ScreenRatio(1)}
             >
