@@ -3,6 +3,7 @@ import { ScreenNames } from '@/navigation/ScreenNames';
 import { readRenewalTokens, renewExpiredSession } from '@/network/SessionRenewal';
 import { Marketing } from '@/platform/analytics';
 import { readInstallReferrer } from '@/platform/installReferrer';
+import type { InstallReferrerDetails } from '@/platform/installReferrerTypes';
 import {
   getApiCallTimeForDonate,
   getApiCallTimeForHome,
@@ -111,15 +112,18 @@ async function trackMoengageEvent(
   }
 }
 
-/** Reads the install referrer and keeps it as the acquisition source. */
-async function playStoreReferr(): Promise<void> {
+/**
+ * Reads the install referrer and logs what the store told; null when it could not be read. Both
+ * the splash and the welcome screen take the referrer through here.
+ */
+async function readInstallReferrerDetails(): Promise<InstallReferrerDetails | null> {
   try {
     const result = await readInstallReferrer();
     if (!result.ok) {
       console.log('Failed to get install referrer info!');
       console.log('Response code: ' + result.responseCode);
       console.log('Message: ' + result.message);
-      return;
+      return null;
     }
     const details = result.details;
     console.log('Install referrer = ' + details.installReferrer);
@@ -133,12 +137,22 @@ async function playStoreReferr(): Promise<void> {
     );
     console.log('Install version = ' + details.installVersion);
     console.log('Google Play instant = ' + details.googlePlayInstant);
-    if (details.installReferrer) {
-      await setUtmSource(details.installReferrer);
-    }
+    return details;
   } catch (failure) {
     console.log('Failed to get install referrer info!');
     console.log('Message: ' + (failure instanceof Error ? failure.message : String(failure)));
+    return null;
+  }
+}
+
+/** Reads the install referrer and keeps it as the acquisition source. */
+async function playStoreReferr(): Promise<void> {
+  const details = await readInstallReferrerDetails();
+  if (!details?.installReferrer) return;
+  try {
+    await setUtmSource(details.installReferrer);
+  } catch (failure) {
+    console.log('Failed to keep the install referrer', failure);
   }
 }
 
@@ -152,4 +166,5 @@ export const AppUtils = {
   isSVGFormatImage,
   trackMoengageEvent,
   playStoreReferr,
+  readInstallReferrerDetails,
 } as const;

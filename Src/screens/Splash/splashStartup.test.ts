@@ -26,7 +26,12 @@ jest.mock('@/network/ApiClient', () => ({
   ApiClient: { getRequest: jest.fn(), postRequest: jest.fn() },
 }));
 jest.mock('@/utils/AppUtils', () => ({
-  AppUtils: { trackMoengageEvent: jest.fn(async () => {}) },
+  AppUtils: {
+    // The referrer is read through the real helper, over the mocked platform layer above.
+    readInstallReferrerDetails:
+      jest.requireActual('@/utils/AppUtils').AppUtils.readInstallReferrerDetails,
+    trackMoengageEvent: jest.fn(async () => {}),
+  },
 }));
 
 // The device's key-value store as the splash sees it through SessionStorage.

@@ -5,7 +5,6 @@ import { renewSessionForSplash } from '@/network/SessionRenewal';
 import { WebConstants } from '@/network/WebConstants';
 import { Marketing } from '@/platform/analytics';
 import { getInstalledVersion } from '@/platform/deviceInfo';
-import { readInstallReferrer } from '@/platform/installReferrer';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { getPushToken } from '@/platform/pushMessaging';
 import { SessionStorage } from '@/storage/SessionStorage';
@@ -75,25 +74,8 @@ export async function refreshAccessToken(dispatch: Dispatch): Promise<void> {
  * must still be reported then.
  */
 export async function playStoreReferr(firstTimeAtStart: string | null): Promise<void> {
-  const result = await readInstallReferrer();
-  if (!result.ok) {
-    console.log('Failed to get install referrer info!');
-    console.log('Response code: ' + result.responseCode);
-    console.log('Message: ' + result.message);
-    return;
-  }
-  const details = result.details;
-  console.log('Install referrer = ' + details.installReferrer);
-  console.log('Referrer click timestamp seconds = ' + details.referrerClickTimestampSeconds);
-  console.log('Install begin timestamp seconds = ' + details.installBeginTimestampSeconds);
-  console.log(
-    'Referrer click timestamp server seconds = ' + details.referrerClickTimestampServerSeconds,
-  );
-  console.log(
-    'Install begin timestamp server seconds = ' + details.installBeginTimestampServerSeconds,
-  );
-  console.log('Install version = ' + details.installVersion);
-  console.log('Google Play instant = ' + details.googlePlayInstant);
+  const details = await AppUtils.readInstallReferrerDetails();
+  if (details === null) return;
 
   try {
     const firstTimeNow = await SessionStorage.getIsFirstTime();
