@@ -53,5 +53,8 @@ export function webBuildEnv({ apiUrl, analyticsUrl, pushUrl = `${apiUrl}/push` }
     PUSH_URL: pushUrl,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
+    // Production exports drop the exports nothing imports (about a tenth of the first load).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
 }

@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { StackRoutes } from './StackRoutes';
+import { StackRoutes, preloadStackRoutes } from './StackRoutes';
 
 const Stack = createNativeStackNavigator();
 
 /** The app's one screen stack; screens that want a header draw their own. */
 export function ComponentStack() {
+  // Fetched while the first screen shows, so no later screen waits for its code.
+  useEffect(preloadStackRoutes, []);
+
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Group>

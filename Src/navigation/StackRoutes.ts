@@ -1,24 +1,58 @@
 import type { ComponentType } from 'react';
 
 import { NoInternetScreen } from '@/Components/NoInternetScreen';
-import { AlreadyHaveAccountView } from '@/screens/AccountSheets/AlreadyHaveAccountView';
-import { NotFoundAnyAccountView } from '@/screens/AccountSheets/NotFoundAnyAccountView';
-import { CreateNewPasswordScreen } from '@/screens/ForgotPassword/CreateNewPasswordScreen';
-import { FindYourAccountScreen } from '@/screens/ForgotPassword/FindYourAccountScreen';
-import { HomeScreen } from '@/screens/Home/HomeScreen';
-import { LoginWithEmailScreen } from '@/screens/Login/LoginWithEmailScreen';
-import { LoginWithMobileScreen } from '@/screens/Login/LoginWithMobileScreen';
-import { OtpVerificationView } from '@/screens/Login/OtpVerificationView';
-import { MoreInfoBasicDetailsScreen } from '@/screens/MoreInfo/MoreInfoBasicDetailsScreen';
-import { MoreInfoCausesScreen } from '@/screens/MoreInfo/MoreInfoCausesScreen';
-import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
-import { WelcomeLoginScreen } from '@/screens/Onboarding/WelcomeLoginScreen';
-import { SignupScreen } from '@/screens/Signup/SignupScreen';
 import { SplashScreens } from '@/screens/Splash/SplashScreens';
-import { CustomWebScreen } from '@/screens/WebView/CustomWebScreen';
 
+import { lazyScreen } from './lazyScreen';
+import type { LazyScreen } from './lazyScreen';
 import { ScreenNames } from './ScreenNames';
 import type { RouteName } from './ScreenNames';
+
+/*
+ * Only the splash and the offline screen come with the first load: the splash because every start
+ * draws it, the offline screen because it must show without a connection. The others are
+ * fetched while the splash waits (see `preloadStackRoutes`).
+ */
+const AlreadyHaveAccountView = lazyScreen(() =>
+  import('@/screens/AccountSheets/AlreadyHaveAccountView').then((m) => m.AlreadyHaveAccountView),
+);
+const NotFoundAnyAccountView = lazyScreen(() =>
+  import('@/screens/AccountSheets/NotFoundAnyAccountView').then((m) => m.NotFoundAnyAccountView),
+);
+const CreateNewPasswordScreen = lazyScreen(() =>
+  import('@/screens/ForgotPassword/CreateNewPasswordScreen').then((m) => m.CreateNewPasswordScreen),
+);
+const FindYourAccountScreen = lazyScreen(() =>
+  import('@/screens/ForgotPassword/FindYourAccountScreen').then((m) => m.FindYourAccountScreen),
+);
+const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen));
+const LoginWithEmailScreen = lazyScreen(() =>
+  import('@/screens/Login/LoginWithEmailScreen').then((m) => m.LoginWithEmailScreen),
+);
+const LoginWithMobileScreen = lazyScreen(() =>
+  import('@/screens/Login/LoginWithMobileScreen').then((m) => m.LoginWithMobileScreen),
+);
+const OtpVerificationView = lazyScreen(() =>
+  import('@/screens/Login/OtpVerificationView').then((m) => m.OtpVerificationView),
+);
+const MoreInfoBasicDetailsScreen = lazyScreen(() =>
+  import('@/screens/MoreInfo/MoreInfoBasicDetailsScreen').then((m) => m.MoreInfoBasicDetailsScreen),
+);
+const MoreInfoCausesScreen = lazyScreen(() =>
+  import('@/screens/MoreInfo/MoreInfoCausesScreen').then((m) => m.MoreInfoCausesScreen),
+);
+const OnboardingScreen = lazyScreen(() =>
+  import('@/screens/Onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
+const WelcomeLoginScreen = lazyScreen(() =>
+  import('@/screens/Onboarding/WelcomeLoginScreen').then((m) => m.WelcomeLoginScreen),
+);
+const SignupScreen = lazyScreen(() =>
+  import('@/screens/Signup/SignupScreen').then((m) => m.SignupScreen),
+);
+const CustomWebScreen = lazyScreen(() =>
+  import('@/screens/WebView/CustomWebScreen').then((m) => m.CustomWebScreen),
+);
 
 export interface StackRoute {
   name: RouteName;
@@ -77,3 +111,13 @@ export const StackRoutes: readonly StackRoute[] = [
     presentation: 'transparentModal',
   },
 ];
+
+/** Starts fetching every screen that is not in the first load. */
+export function preloadStackRoutes() {
+  for (const route of StackRoutes) {
+    const { preload } = route.component as Partial<LazyScreen>;
+    preload?.().catch(() => {
+      // The screen retries on its own when it is opened.
+    });
+  }
+}
