@@ -13,8 +13,12 @@ test('a first start walks from the splash through the slides to the welcome scre
   const welcome = new WelcomeScreen(page);
   await stopTheClock(page);
 
+  // The page draws its own launch screen before any script arrives; the splash removes it.
+  const startPage = await (await page.request.get('/')).text();
+  expect(startPage).toContain('id="launch-screen"');
   await page.goto('/');
   await expect(splash.versionLabel).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
   // The splash waits a second after the version check before it chooses the first screen.
   await runClockUntil(page, () => expect(onboarding.loginButton).toBeVisible(QUICK));
   await expect(onboarding.signUpButton).toBeVisible();

@@ -1,14 +1,8 @@
-import * as SplashScreen from 'expo-splash-screen';
+/** The page's own launch screen, drawn by `public/index.html` before any script has arrived. */
+const LAUNCH_SCREEN_ID = 'launch-screen';
 
-// Keep the native launch screen up until the splash screen has drawn itself and hides it.
-SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
-  console.warn('launch screen: could not keep it in view', error);
-});
-
+/** Removes the page's launch screen; the splash screen calls it once it has drawn itself. */
 export async function hideLaunchScreen(): Promise<void> {
-  try {
-    await SplashScreen.hideAsync();
-  } catch (error) {
-    console.warn('launch screen: could not hide it', error);
-  }
+  if (typeof document === 'undefined') return;
+  document.getElementById(LAUNCH_SCREEN_ID)?.remove();
 }

@@ -151,7 +151,7 @@ async function buildBoth() {
   let started = Date.now();
   // The same steps as `npm run build:web`, into the bench's own folder, with source maps so the
   // bundle's contents can be listed.
-  await runQuiet(process.execPath, [join('scripts', 'copy-wasm.mjs')], { env });
+  await runQuiet(process.execPath, [join('scripts', 'copy-public.mjs')], { env });
   await runQuiet(
     bin('expo'),
     ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', APP_EXPORT],
