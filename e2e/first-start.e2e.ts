@@ -34,6 +34,8 @@ test('a first start walks from the splash through the slides to the welcome scre
   await runClockUntil(page, () => onboarding.expectSlide(2, QUICK));
   await page.clock.runFor(15_000);
   await onboarding.expectSlide(2);
+  // Every slide centres its text above the page dots; the first has the longest.
+  await onboarding.expectDescriptionUncovered(0);
 
   // The onboarding screen remembers that this device has seen it, encrypted like every stored value.
   await expect.poll(() => storedText(page, 'Is first time')).not.toBeNull();

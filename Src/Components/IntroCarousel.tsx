@@ -12,6 +12,11 @@ export type IntroCarouselProps = {
   data: IntroSlide[];
   /** Called with the slide the carousel has settled on, after every move. */
   onSnapToItem?: (index: number) => void;
+  /**
+   * How much of each slide's lower part is hidden (under the caller's panel, or below the window):
+   * the slide centres its content in the part above it.
+   */
+  hiddenBottom?: number;
 };
 
 export type IntroCarouselHandle = {
@@ -24,7 +29,7 @@ const SETTLE_TOLERANCE = 1;
 
 /** The onboarding slides, one screen-sized page at a time. */
 export const IntroCarousel = forwardRef<IntroCarouselHandle, IntroCarouselProps>(
-  function IntroCarousel({ data, onSnapToItem }, ref) {
+  function IntroCarousel({ data, onSnapToItem, hiddenBottom = 0 }, ref) {
     const { width, height } = carouselSize();
     const listRef = useRef<FlatList<IntroSlide>>(null);
     const current = useRef(0);
@@ -103,7 +108,7 @@ export const IntroCarousel = forwardRef<IntroCarouselHandle, IntroCarouselProps>
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         style={{ width, height }}
         renderItem={({ item }) => (
-          <View style={{ width, height, paddingTop: height * 0.1 }}>
+          <View style={{ width, height, paddingTop: height * 0.1, paddingBottom: hiddenBottom }}>
             <IntroItem image={item?.image} title={item?.title} desc={item?.desc} />
           </View>
         )}

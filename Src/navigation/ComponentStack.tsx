@@ -7,8 +7,12 @@ const Stack = createNativeStackNavigator();
 
 /** The app's one screen stack; screens that want a header draw their own. */
 export function ComponentStack() {
-  // Fetched while the first screen shows, so no later screen waits for its code.
-  useEffect(preloadStackRoutes, []);
+  // Fetched while the first screen shows, so no later screen waits for its code; queued behind
+  // the first screen's own start-up requests.
+  useEffect(() => {
+    const timer = setTimeout(preloadStackRoutes, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { carouselSize } from '@/Components/carouselSize';
 import { NavigationService } from '@/navigation/NavigationService';
 import { callsOf, resetRecordedCalls } from '@/platform/testing/analyticsFake';
 import { getIsFirstTime, saveIsFirstTime } from '@/storage/SessionStorage';
@@ -15,10 +16,12 @@ jest.mock('@/navigation/NavigationService', () => ({
 }));
 // The carousel stands in as a counter of the slides it was asked to move on.
 const mockSnapToNext = jest.fn();
+const mockCarouselProps: { last?: { hiddenBottom?: number } } = {};
 jest.mock('@/Components/IntroCarousel', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   return {
-    IntroCarousel: forwardRef(function FakeCarousel(_props: object, ref: unknown) {
+    IntroCarousel: forwardRef(function FakeCarousel(props: object, ref: unknown) {
+      mockCarouselProps.last = props;
       useImperativeHandle(ref, () => ({ snapToNext: mockSnapToNext }));
       return null;
     }),
@@ -46,6 +49,21 @@ const marketingEvent = (name: string) =>
   callsOf('marketing', 'trackEvent').find((call) => call.name === name)?.params;
 
 describe('onboarding screen', () => {
+  it('centres the slides above the panel and the foot the window cuts off', () => {
+    render(<OnboardingScreen />);
+    const { height } = carouselSize();
+    const layout = (testID: string, h: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: h } },
+      });
+
+    expect(mockCarouselProps.last?.hiddenBottom).toBe(0);
+    layout('onboarding-bottom', 220);
+    expect(mockCarouselProps.last?.hiddenBottom).toBe(220);
+    layout('onboarding-screen', height - 30);
+    expect(mockCarouselProps.last?.hiddenBottom).toBe(250);
+  });
+
   it('stores the first-time flag and moves the slides on every 5 s until it is removed', async () => {
     const { unmount } = render(<OnboardingScreen />);
 

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { CustomButton } from '@/Components/CustomButton';
 import { Indicator } from '@/Components/Indicator';
 import { IntroCarousel } from '@/Components/IntroCarousel';
+import { carouselSize } from '@/Components/carouselSize';
 import type { IntroCarouselHandle } from '@/Components/IntroCarousel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -43,6 +45,12 @@ const onSignUpButtonPress = async () => {
 export function OnboardingScreen() {
   const carousel = useRef<IntroCarouselHandle>(null);
   const [index, setIndex] = useState(0);
+  // The slides are screen-high, but the window may be shorter and the panel covers their foot:
+  // their content is centred in what stays visible above the indicator.
+  const [screenHeight, setScreenHeight] = useState<number | null>(null);
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const hiddenBottom =
+    bottomHeight + Math.max(0, carouselSize().height - (screenHeight ?? carouselSize().height));
 
   useEffect(() => {
     // From now on a start without a session opens the welcome screen instead.
@@ -55,9 +63,22 @@ export function OnboardingScreen() {
   }, []);
 
   return (
-    <View style={styles.container}>
-      <IntroCarousel ref={carousel} data={onboardingSlides} onSnapToItem={setIndex} />
-      <View style={styles.bottom}>
+    <View
+      testID="onboarding-screen"
+      style={styles.container}
+      onLayout={(event: LayoutChangeEvent) => setScreenHeight(event.nativeEvent.layout.height)}
+    >
+      <IntroCarousel
+        ref={carousel}
+        data={onboardingSlides}
+        onSnapToItem={setIndex}
+        hiddenBottom={hiddenBottom}
+      />
+      <View
+        testID="onboarding-bottom"
+        style={styles.bottom}
+        onLayout={(event: LayoutChangeEvent) => setBottomHeight(event.nativeEvent.layout.height)}
+      >
         <Indicator index={index} length={onboardingSlides.length} />
         <View style={styles.panel}>
           <CustomButton

@@ -32,6 +32,15 @@ export class OnboardingScreen {
     return this.page.getByText(SLIDE_DESCRIPTIONS[index], { exact: true }).first();
   }
 
+  /** The description of slide `index` ends above the page dots, so nothing of it is covered. */
+  async expectDescriptionUncovered(index: number): Promise<void> {
+    const description = await this.slideDescription(index).boundingBox();
+    const dots = await this.page.getByTestId('indicator-pill').boundingBox();
+    expect(description).not.toBeNull();
+    expect(dots).not.toBeNull();
+    expect(description!.y + description!.height).toBeLessThan(dots!.y);
+  }
+
   /** Slide `index` (from 0) is in view and the other two are not. */
   async expectSlide(index: number, options?: { timeout?: number }): Promise<void> {
     await expect(this.slideTitle(index)).toBeInViewport(options);
