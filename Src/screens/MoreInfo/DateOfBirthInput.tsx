@@ -1,6 +1,12 @@
 import { useRef } from 'react';
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  StyleProp,
+  TextInputKeyPressEventData,
+  ViewStyle,
+} from 'react-native';
 
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 
@@ -16,6 +22,60 @@ type Props = {
 const isBackspace = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
   event.nativeEvent.key === 'Backspace';
 
+type FieldProps = {
+  inputRef: RefObject<TextInput | null>;
+  label: string;
+  placeholder: string;
+  value: string;
+  maxLength: number;
+  onChangeText: (text: string) => void;
+  /** The field a full entry or "next" moves on to. */
+  next?: RefObject<TextInput | null>;
+  /** The field Backspace in this empty field steps back to. */
+  previous?: RefObject<TextInput | null>;
+  frameStyle?: StyleProp<ViewStyle>;
+};
+
+function DatePartField({
+  inputRef,
+  label,
+  placeholder,
+  value,
+  maxLength,
+  onChangeText,
+  next,
+  previous,
+  frameStyle,
+}: FieldProps) {
+  return (
+    <Pressable style={[styles.frame, frameStyle]} onPress={() => inputRef.current?.focus()}>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.lightGrey}
+        value={value}
+        maxLength={maxLength}
+        keyboardType="number-pad"
+        returnKeyType={next ? 'next' : undefined}
+        onChangeText={(text) => {
+          onChangeText(text);
+          if (next && text.length === maxLength) next.current?.focus();
+        }}
+        onSubmitEditing={next ? () => next.current?.focus() : undefined}
+        onKeyPress={
+          previous
+            ? (event) => {
+                if (isBackspace(event) && value === '') previous.current?.focus();
+              }
+            : undefined
+        }
+        style={styles.input}
+      />
+    </Pressable>
+  );
+}
+
 /**
  * Day, month and year as three number fields that behave as one: a full day or month moves on
  * to the next field, and Backspace in an empty month or year steps back. Each field keeps only
@@ -28,61 +88,35 @@ export function DateOfBirthInput({ day, month, year, onChange }: Props) {
 
   return (
     <View style={styles.row}>
-      <Pressable style={styles.frame} onPress={() => dayRef.current?.focus()}>
-        <TextInput
-          ref={dayRef}
-          accessibilityLabel="Day of birth"
-          placeholder="DD"
-          placeholderTextColor={Colors.lightGrey}
-          value={day}
-          maxLength={2}
-          keyboardType="number-pad"
-          returnKeyType="next"
-          onChangeText={(text) => {
-            onChange('day', text);
-            if (text.length === 2) monthRef.current?.focus();
-          }}
-          onSubmitEditing={() => monthRef.current?.focus()}
-          style={styles.input}
-        />
-      </Pressable>
-      <Pressable style={styles.frame} onPress={() => monthRef.current?.focus()}>
-        <TextInput
-          ref={monthRef}
-          accessibilityLabel="Month of birth"
-          placeholder="MM"
-          placeholderTextColor={Colors.lightGrey}
-          value={month}
-          maxLength={2}
-          keyboardType="number-pad"
-          returnKeyType="next"
-          onChangeText={(text) => {
-            onChange('month', text);
-            if (text.length === 2) yearRef.current?.focus();
-          }}
-          onSubmitEditing={() => yearRef.current?.focus()}
-          onKeyPress={(event) => {
-            if (isBackspace(event) && month === '') dayRef.current?.focus();
-          }}
-          style={styles.input}
-        />
-      </Pressable>
-      <Pressable style={[styles.frame, styles.yearFrame]} onPress={() => yearRef.current?.focus()}>
-        <TextInput
-          ref={yearRef}
-          accessibilityLabel="Year of birth"
-          placeholder="YYYY"
-          placeholderTextColor={Colors.lightGrey}
-          value={year}
-          maxLength={4}
-          keyboardType="number-pad"
-          onChangeText={(text) => onChange('year', text)}
-          onKeyPress={(event) => {
-            if (isBackspace(event) && year === '') monthRef.current?.focus();
-          }}
-          style={styles.input}
-        />
-      </Pressable>
+      <DatePartField
+        inputRef={dayRef}
+        label="Day of birth"
+        placeholder="DD"
+        value={day}
+        maxLength={2}
+        onChangeText={(text) => onChange('day', text)}
+        next={monthRef}
+      />
+      <DatePartField
+        inputRef={monthRef}
+        label="Month of birth"
+        placeholder="MM"
+        value={month}
+        maxLength={2}
+        onChangeText={(text) => onChange('month', text)}
+        next={yearRef}
+        previous={dayRef}
+      />
+      <DatePartField
+        inputRef={yearRef}
+        label="Year of birth"
+        placeholder="YYYY"
+        value={year}
+        maxLength={4}
+        onChangeText={(text) => onChange('year', text)}
+        previous={monthRef}
+        frameStyle={styles.yearFrame}
+      />
     </View>
   );
 }
