@@ -49,8 +49,8 @@ export function OnboardingScreen() {
   // their content is centred in what stays visible above the indicator.
   const [screenHeight, setScreenHeight] = useState<number | null>(null);
   const [bottomHeight, setBottomHeight] = useState(0);
-  const hiddenBottom =
-    bottomHeight + Math.max(0, carouselSize().height - (screenHeight ?? carouselSize().height));
+  const slideHeight = carouselSize().height;
+  const hiddenBottom = bottomHeight + Math.max(0, slideHeight - (screenHeight ?? slideHeight));
 
   useEffect(() => {
     // From now on a start without a session opens the welcome screen instead.
