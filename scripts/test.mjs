@@ -7,9 +7,10 @@ import { join } from 'node:path';
 import { ensureDeps, ROOT } from './ensure-deps.mjs';
 import { bin, npm, runCommand, webBuildEnv } from './processes.mjs';
 
-// The browser tests talk to the stand-in server at this address, so the app is built against it.
-const TEST_API_URL = 'http://127.0.0.1:4010';
-const TEST_ANALYTICS_URL = 'http://127.0.0.1:4010/__collector__';
+// The browser tests talk to the stand-in server at this address (e2e/support/addresses.ts reads the
+// same setting), so the app is built against it.
+const TEST_API_URL = `http://127.0.0.1:${Number(process.env.TEST_API_PORT || 4010)}`;
+const TEST_ANALYTICS_URL = `${TEST_API_URL}/__collector__`;
 // Written by the JSON reporter of playwright.config.ts.
 const PLAYWRIGHT_RESULTS = join(ROOT, 'playwright-report', 'results.json');
 

@@ -20,8 +20,14 @@ import { audit } from './lighthouse.mjs';
 import { runQuiet } from './quietRun.mjs';
 import { DEFAULT_PASSPHRASE, encryptSalted } from './storedEntry.mjs';
 
-// Apart from the ports the browser tests use (4010, 8081), so a bench never collides with them.
-const PORTS = { standIn: 4020, holdProxy: 4021, app: 8091, minimal: 8092, harness: 8093 };
+// Apart from the ports the browser tests use (4010, 8081), so a bench never collides with them;
+// BENCH_PORT_OFFSET moves them all, for two checkouts benchmarking on one machine.
+const PORT_OFFSET = Number(process.env.BENCH_PORT_OFFSET || 0);
+const PORTS = Object.fromEntries(
+  Object.entries({ standIn: 4020, holdProxy: 4021, app: 8091, minimal: 8092, harness: 8093 }).map(
+    ([name, port]) => [name, port + PORT_OFFSET],
+  ),
+);
 const STAND_IN = `http://127.0.0.1:${PORTS.standIn}`;
 const APP_URL = `http://127.0.0.1:${PORTS.app}/`;
 const MINIMAL_URL = `http://127.0.0.1:${PORTS.minimal}/`;
