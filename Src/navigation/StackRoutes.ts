@@ -50,6 +50,38 @@ const WelcomeLoginScreen = lazyScreen(() =>
 const SignupScreen = lazyScreen(() =>
   import('@/screens/Signup/SignupScreen').then((m) => m.SignupScreen),
 );
+const OrviCausesScreen = lazyScreen(() =>
+  import('@/screens/Orvi/OrviCausesScreen').then((m) => m.OrviCausesScreen),
+);
+const OrviExitScreen = lazyScreen(() =>
+  import('@/screens/Orvi/OrviExitScreen').then((m) => m.OrviExitScreen),
+);
+const OrviSubscriptionDetailScreen = lazyScreen(() =>
+  import('@/screens/Orvi/OrviSubscriptionDetailScreen').then((m) => m.OrviSubscriptionDetailScreen),
+);
+const ManageSubscription = lazyScreen(() =>
+  import('@/screens/ManageSubscription/ManageSubscription').then((m) => m.ManageSubscription),
+);
+const PasswordScreen = lazyScreen(() =>
+  import('@/screens/ManageSubscription/PasswordScreen').then((m) => m.PasswordScreen),
+);
+const Questionar = lazyScreen(() =>
+  import('@/screens/ManageSubscription/Questionar').then((m) => m.Questionar),
+);
+const Stories = lazyScreen(() =>
+  import('@/screens/ManageSubscription/Stories').then((m) => m.Stories),
+);
+const CancelSubsciption = lazyScreen(() =>
+  import('@/screens/ManageSubscription/CancelSubsciption').then((m) => m.CancelSubsciption),
+);
+const SuccessfullyCancelledScreen = lazyScreen(() =>
+  import('@/screens/ManageSubscription/SuccessfullyCancelledScreen').then(
+    (m) => m.SuccessfullyCancelledScreen,
+  ),
+);
+const NoActiveSubscriptions = lazyScreen(() =>
+  import('@/screens/ManageSubscription/NoActiveSubscriptions').then((m) => m.NoActiveSubscriptions),
+);
 const CustomWebScreen = lazyScreen(() =>
   import('@/screens/WebView/CustomWebScreen').then((m) => m.CustomWebScreen),
 );
@@ -100,6 +132,20 @@ export const StackRoutes: readonly StackRoute[] = [
     component: CreateNewPasswordScreen,
     presentation: 'transparentModal',
   },
+  { name: ScreenNames.ORVI_CAUSES_SCREEN, component: OrviCausesScreen },
+  {
+    name: ScreenNames.ORVI_CANCEL_SCREEN,
+    component: OrviExitScreen,
+    presentation: 'transparentModal',
+  },
+  { name: ScreenNames.ORVI_SUBSCRIPTION_DETAIL_SCREEN, component: OrviSubscriptionDetailScreen },
+  { name: ScreenNames.MANAGE_SUBSRIPTIONS, component: ManageSubscription },
+  { name: ScreenNames.PASSWORD_SCREEN, component: PasswordScreen },
+  { name: ScreenNames.QUESTIONAR, component: Questionar },
+  { name: ScreenNames.STORIES, component: Stories },
+  { name: ScreenNames.CANCELSUBSCRIPTION, component: CancelSubsciption },
+  { name: ScreenNames.SUCCESSFULLYCANCELLEDSCREEN, component: SuccessfullyCancelledScreen },
+  { name: ScreenNames.NOACTIVESUBSCRIPTIONS, component: NoActiveSubscriptions },
   {
     name: ScreenNames.CustomWebScreen,
     component: CustomWebScreen,

@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { sameId } from '@/store/records';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
-
-import { sameCurrency } from './orviCausesForm';
 
 export type CurrencyPopupMenuProps = {
   currenciesData: unknown;
@@ -38,7 +37,7 @@ export function CurrencyPopupMenu({
               accessibilityRole="menuitem"
               onPressIn={() => onPressIn(row.id)}
               onPress={() => onPress(row.id, row.sign, row.title)}
-              style={[styles.row, sameCurrency(row.id, selectedIndex) ? styles.highlighted : null]}
+              style={[styles.row, sameId(row.id, selectedIndex) ? styles.highlighted : null]}
             >
               <Text style={styles.text}>{`${shown(row.sign)} ${shown(row.title)}`}</Text>
             </Pressable>

@@ -4,7 +4,7 @@
  */
 import { buildForm } from '@/screens/Login/formFields';
 import type { UserData } from '@/store/DonorRecord';
-import type { CurrencyItem, OrviCauseItem } from '@/store/records';
+import { type CurrencyItem, type OrviCauseItem, sameId } from '@/store/records';
 
 /** The most characters the amount field takes. */
 export const AMOUNT_MAX_LENGTH = 10;
@@ -60,15 +60,9 @@ export function presetAmount(pricing: PricingEntry[], position: number): HeldAmo
   return { value: pricing[position]?.value, typed: false };
 }
 
-/** Currency ids come as numbers or as numeric texts: compared by value. */
-export const sameCurrency = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 export function findCurrency(currencies: unknown, id: unknown): CurrencyItem | undefined {
   if (!Array.isArray(currencies)) return undefined;
-  return currencies.find(
-    (item): item is CurrencyItem => isRecord(item) && sameCurrency(item.id, id),
-  );
+  return currencies.find((item): item is CurrencyItem => isRecord(item) && sameId(item.id, id));
 }
 
 /** A currency's minimum, when the item holds a number for it. */
