@@ -25,7 +25,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { type ApiResponse, NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
 import { Analytics } from '@/platform/analytics';
-import { formFields } from '@/screens/Login/formFields';
+import { formFields } from '@/utils/forms';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { PasswordVerificationPayload } from '@/store/types';
 import { AppUtils } from '@/utils/AppUtils';

@@ -10,7 +10,7 @@ import { ShimmerPlaceholder, type SkeletonShape } from '@/Components/ShimmerPlac
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { trackTap } from '@/utils/trackTap';
 import { ChangeShimmerStatus, getSubscriptionDataRequest, SubsscriptionId } from '@/store/actions';
 import { getUserProfile } from '@/store/DonorRecord';
 import { type SubscriptionItem, subscriptionListOf } from '@/store/records';

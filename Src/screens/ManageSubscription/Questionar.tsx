@@ -8,7 +8,7 @@ import { CustomRadioButton } from '@/Components/CustomRadioButton';
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { trackTap } from '@/utils/trackTap';
 import { getUserProfile } from '@/store/DonorRecord';
 import type { RootState } from '@/store/types';
 import { Constants } from '@/theme/Constants';

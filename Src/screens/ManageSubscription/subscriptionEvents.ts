@@ -3,7 +3,7 @@
  * texts are sent exactly as the platform's reports expect them, misspellings included; a value
  * nobody knows (no donor id) is left out.
  */
-import { withValues } from '@/screens/Home/trackedEvent';
+import { withValues } from '@/utils/eventParams';
 
 export type SubscriptionTapEvent = {
   name: string;

@@ -24,8 +24,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
 import { touchEndProps } from '@/platform/touchEnd';
-import { buildForm } from '@/screens/Login/formFields';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { buildForm } from '@/utils/forms';
+import { trackTap } from '@/utils/trackTap';
 import {
   addOrviSubscription,
   ChangeShimmerStatus,

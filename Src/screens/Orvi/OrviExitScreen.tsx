@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { CustomButton } from '@/Components/CustomButton';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { trackTap } from '@/utils/trackTap';
 import { getUserProfile } from '@/store/DonorRecord';
 import type { RootState } from '@/store/types';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';

@@ -24,8 +24,8 @@ import { ScreenNames } from '@/navigation/ScreenNames';
 import { NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
 import { Config } from '@/platform/config';
 import { SnapFlatList } from '@/platform/SnapFlatList';
-import { buildForm } from '@/screens/Login/formFields';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { buildForm } from '@/utils/forms';
+import { trackTap } from '@/utils/trackTap';
 import { setApiCallTimeForOrvi } from '@/storage/SessionStorage';
 import {
   ChangeDrawerOpenStatus,

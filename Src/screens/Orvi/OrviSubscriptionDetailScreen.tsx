@@ -17,7 +17,7 @@ import { CustomHeaderMain } from '@/Components/CustomHeaderMain';
 import { NoInternetConnection } from '@/Components/NoInternetConnection';
 import { ShimmerPlaceholder, type SkeletonShape } from '@/Components/ShimmerPlaceholder';
 import { useScrollDragEnd } from '@/platform/scrollDragEnd';
-import { buildForm } from '@/screens/Login/formFields';
+import { buildForm } from '@/utils/forms';
 import { ChangeShimmerStatus, getSubscriptionDonationDataRequest } from '@/store/actions';
 import { getUserProfile } from '@/store/DonorRecord';
 import { type DonationHistoryItem, recordsOf, sameId, shownText } from '@/store/records';

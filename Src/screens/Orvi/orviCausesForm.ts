@@ -2,7 +2,7 @@
  * What the ORVI causes screen decides without drawing: which typed amounts it takes, what the
  * presets show, the checks of "Donate Monthly" and the subscription form.
  */
-import { buildForm } from '@/screens/Login/formFields';
+import { buildForm } from '@/utils/forms';
 import type { UserData } from '@/store/DonorRecord';
 import { type CurrencyItem, type OrviCauseItem, sameId } from '@/store/records';
 

@@ -3,7 +3,7 @@
  * parameters and its marketing attributes. Keys and texts are fixed per control, case
  * differences included; a value nobody knows (no donor id, no opener) is left out.
  */
-import { withValues } from '@/screens/Home/trackedEvent';
+import { withValues } from '@/utils/eventParams';
 
 export type OrviTapEvent = {
   name: string;
