@@ -36,8 +36,6 @@
  * A renewal counts only when its answer carries non-empty text `data.token` and
  * `data.refreshToken`; any other answer except a 404 stores nothing.
  */
-import { create } from 'axios';
-
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from '@/flows/SessionEpoch';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -56,6 +54,7 @@ import { dispatchToStore } from '@/store/StoreRef';
 import { Constants } from '@/theme/Constants';
 import { getTokenExpiry } from '@/utils/SessionTimes';
 
+import { createHttpClient } from './createHttpClient';
 import { describeFailure } from './describeFailure';
 import { WebConstants } from './WebConstants';
 
@@ -79,7 +78,7 @@ interface Renewal {
 }
 
 // A client of its own: no request step and no 401 rule, so a renewal can never start another.
-const renewalClient = create();
+const renewalClient = createHttpClient();
 
 let outstanding: Renewal | null = null;
 

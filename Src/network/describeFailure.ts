@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { HttpFailure } from './createHttpClient';
 
 export interface FailureSummary {
   code?: string;
@@ -12,10 +12,10 @@ export interface FailureSummary {
  * passwords.
  */
 export function describeFailure(failure: unknown): FailureSummary {
-  if (isAxiosError(failure)) {
+  if (failure instanceof HttpFailure) {
     const summary: FailureSummary = { message: failure.message };
     if (failure.code !== undefined) summary.code = failure.code;
-    if (failure.response?.status !== undefined) summary.status = failure.response.status;
+    if (failure.status !== undefined) summary.status = failure.status;
     return summary;
   }
   if (failure instanceof Error) {
