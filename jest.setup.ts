@@ -19,3 +19,6 @@ jest.mock('lottie-react-native', () => 'LottieView');
 jest.mock('expo/src/winter/fetch', () => ({
   fetch: (globalThis as { originalfetch?: typeof fetch }).originalfetch,
 }));
+
+// The bundler's fetch-without-running of a lazy screen's file; Jest has all the code at hand.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;
