@@ -13,12 +13,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 jest.mock('lottie-react-native', () => 'LottieView');
-// Expo's runtime puts its own fetch, which needs the native side, in place of the platform's and
-// keeps the one it replaced as `originalfetch`; under Jest that one (Node's, in the node
-// environment) is what reaches the loopback servers of the network tests.
-jest.mock('expo/src/winter/fetch', () => ({
-  fetch: (globalThis as { originalfetch?: typeof fetch }).originalfetch,
-}));
 
 // The bundler's fetch-without-running of a lazy screen's file; Jest has all the code at hand.
 (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

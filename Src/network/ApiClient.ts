@@ -1,4 +1,5 @@
-import type { HttpOptions } from './createHttpClient';
+import type { AxiosRequestConfig } from 'axios';
+
 import { describeFailure } from './describeFailure';
 import { acceptEveryAnswer, HttpClient } from './HttpClient';
 import { WebConstants } from './WebConstants';
@@ -40,7 +41,7 @@ function failureValue(failure: unknown): typeof NETWORK_CONNECTION_ERROR | false
 }
 
 export function createApiClient({ timeoutMs = WebConstants.timeoutMs }: ApiClientOptions = {}) {
-  const options: HttpOptions = { timeout: timeoutMs, validateStatus: acceptEveryAnswer };
+  const options: AxiosRequestConfig = { timeout: timeoutMs, validateStatus: acceptEveryAnswer };
 
   async function send(request: Promise<{ data: unknown; status: number }>): Promise<ApiResult> {
     try {

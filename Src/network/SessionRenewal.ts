@@ -36,6 +36,8 @@
  * A renewal counts only when its answer carries non-empty text `data.token` and
  * `data.refreshToken`; any other answer except a 404 stores nothing.
  */
+import { create } from 'axios';
+
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from '@/flows/SessionEpoch';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -54,7 +56,6 @@ import { dispatchToStore } from '@/store/StoreRef';
 import { Constants } from '@/theme/Constants';
 import { getTokenExpiry } from '@/utils/SessionTimes';
 
-import { createHttpClient } from './createHttpClient';
 import { describeFailure } from './describeFailure';
 import { WebConstants } from './WebConstants';
 
@@ -78,7 +79,7 @@ interface Renewal {
 }
 
 // A client of its own: no request step and no 401 rule, so a renewal can never start another.
-const renewalClient = createHttpClient();
+const renewalClient = create();
 
 let outstanding: Renewal | null = null;
 

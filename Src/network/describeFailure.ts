@@ -1,4 +1,4 @@
-import { HttpFailure } from './createHttpClient';
+import { isAxiosError } from 'axios';
 
 export interface FailureSummary {
   code?: string;
@@ -12,10 +12,10 @@ export interface FailureSummary {
  * passwords.
  */
 export function describeFailure(failure: unknown): FailureSummary {
-  if (failure instanceof HttpFailure) {
+  if (isAxiosError(failure)) {
     const summary: FailureSummary = { message: failure.message };
     if (failure.code !== undefined) summary.code = failure.code;
-    if (failure.status !== undefined) summary.status = failure.status;
+    if (failure.response?.status !== undefined) summary.status = failure.response.status;
     return summary;
   }
   if (failure instanceof Error) {
