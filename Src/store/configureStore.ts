@@ -7,12 +7,14 @@ import {
   type Storage,
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
 import { encryptedPersistStorage } from '@/storage/EncryptedPersistStorage';
 
 import { rootReducer } from './reducers';
 import { createLazyWorkerMiddleware, type LoadWorkers } from './lazyWorkers';
 import { bindStore } from './StoreRef';
 import type { AppStore, RootState } from './types';
+import { isRecord } from '@/utils/guards';
 
 /** The slices saved on the device and restored at the next start. */
 export const SAVED_SLICES: readonly (keyof RootState)[] = ['HomeReducer', 'RewardReducer'];
@@ -28,10 +30,6 @@ export type ConfigureStoreOptions = {
 };
 
 const loadWorkers: LoadWorkers = () => import('@/flows/startWorkers').then((m) => m.startWorkers);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Each saved slice replaces its empty start whole. A saved entry can be anything (an older build,
