@@ -27,6 +27,7 @@ import {
   type WorkerShape,
 } from '@/flows/workerShape';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ParamsOf } from '@/navigation/RouteParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { type ApiResponse, NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
 import { runEndOfSessionSteps } from '@/network/SessionRenewal';
@@ -92,8 +93,8 @@ function sendFailureEvent(name: 'login_failed' | 'signup_failed', source: unknow
   void AppUtils.trackMoengageEvent(name, { source });
 }
 
-function* navigate(name: string, params?: object): SagaIterator {
-  yield call(NavigationService.navigate, name, params);
+function* navigate<Name extends string>(name: Name, ...params: ParamsOf<Name>): SagaIterator {
+  yield call(NavigationService.navigate<Name>, name, ...params);
 }
 
 interface LoginLanding {
