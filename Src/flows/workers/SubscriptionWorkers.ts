@@ -19,14 +19,13 @@ import {
   requestWorker,
   showFailureFlash,
   showFlash,
-  type WorkerContext,
 } from '@/flows/workerShape';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { type ApiResponse, NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
 import { Analytics } from '@/platform/analytics';
+import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
 import { formFields } from '@/utils/forms';
-import { ActionTypes } from '@/store/ActionTypes';
 import type { PasswordVerificationPayload } from '@/store/types';
 import { AppUtils } from '@/utils/AppUtils';
 
@@ -99,7 +98,7 @@ export const getSubscriptionDonationsRequest = requestWorker<FormData>({
   marker: 'skip',
   flags: ['spinner', 'shimmer'],
   request: SubscriptionServices.getSubscriptionDonationData,
-  *onSuccess(answer, context: WorkerContext<FormData>) {
+  *onSuccess(answer, context) {
     yield put({
       type: ActionTypes.SUBCRIPTION_DONATION_DATA_RESPONSE,
       data: { ...answer, askedSubscriptionId: askedSubscriptionId(context.action.data) },
@@ -129,13 +128,13 @@ export const getSubscriptionViewDataRequest = requestWorker({
  * travels on with the journey to the cancellation form. A refused check reads "Invalid
  * Password"; no answer at all is told as such, so a donor offline does not doubt the password.
  */
-export const passwordVerification = requestWorker<PasswordVerificationPayload>({
+export const passwordVerification = requestWorker({
   flow: 'forget',
   marker: 'none',
   flags: ['spinner'],
   request: SubscriptionServices.passwordVerification,
-  payload: (action) => action.data?.data,
-  *onSuccess(answer, context: WorkerContext<PasswordVerificationPayload>) {
+  payload: (action: StoreAction<PasswordVerificationPayload>) => action.data?.data,
+  *onSuccess(answer, context) {
     const shown = textOf(answer.msg);
     if (shown !== '') yield* showFlash(shown, FLASH_SUCCESS);
     yield call(NavigationService.navigate, ScreenNames.QUESTIONAR, {

@@ -10,7 +10,10 @@ import { EmptyTabScreen } from './EmptyTabScreen';
 export { TabRoutes, type TabRouteName };
 
 // A chunk of its own, fetched when the home container first draws its tabs.
-const OrviScreen = lazyScreen(() => import('@/screens/Orvi/OrviScreen').then((m) => m.OrviScreen));
+const OrviScreen = lazyScreen(
+  () => import('@/screens/Orvi/OrviScreen').then((m) => m.OrviScreen),
+  () => __prefetchImport('@/screens/Orvi/OrviScreen'),
+);
 
 export type BottomTab = {
   route: TabRouteName;
