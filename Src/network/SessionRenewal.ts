@@ -182,12 +182,18 @@ async function handleAnswer(
   return 'renewed';
 }
 
+/** Where a renewal started: the session epoch and the refresh token stored then. */
+interface RenewalStart {
+  epoch: number;
+  refreshToken: string | null;
+}
+
 async function sendRenewal(
   kind: RenewalKind,
   markHandedOver: () => void,
-  startedFrom: string | null,
+  start: RenewalStart,
 ): Promise<RenewalOutcome> {
-  const startedIn = currentSessionEpoch();
+  const startedFrom = start.refreshToken;
   const refreshToken = await getRefreshToken();
   if (startedFrom !== null && refreshToken !== null && refreshToken !== startedFrom) {
     // Another tab renewed while this one waited for the lock: its pair is stored already.
@@ -207,17 +213,18 @@ async function sendRenewal(
   });
   markHandedOver();
   const answer = await request;
-  return handleAnswer(answer.data, startedIn, refreshToken);
+  return handleAnswer(answer.data, start.epoch, refreshToken);
 }
 
 async function renewExclusively(
   kind: RenewalKind,
   markHandedOver: () => void,
 ): Promise<RenewalOutcome> {
+  // Taken before waiting on the other tabs: a session that ends meanwhile drops the answer.
+  const epoch = currentSessionEpoch();
   try {
-    // The refresh token this renewal is for, read before waiting on the other tabs.
-    const startedFrom = await getRefreshToken();
-    return await runRenewalExclusively(() => sendRenewal(kind, markHandedOver, startedFrom));
+    const start = { epoch, refreshToken: await getRefreshToken() };
+    return await runRenewalExclusively(() => sendRenewal(kind, markHandedOver, start));
   } catch (failure) {
     console.log('e r-->', describeFailure(failure));
     return 'failed';
