@@ -48,7 +48,7 @@
 import { create } from 'axios';
 
 import { FlashMessageService } from '@/Components/FlashMessageService';
-import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from '@/flows/SessionEpoch';
+import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from './SessionEpoch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { runRenewalExclusively } from '@/platform/renewalLock';
@@ -68,6 +68,7 @@ import { getTokenExpiry } from '@/utils/SessionTimes';
 
 import { describeFailure } from './describeFailure';
 import { WebConstants } from './WebConstants';
+import { isRecord } from '@/utils/guards';
 
 export type RenewalOutcome = 'renewed' | 'expired' | 'failed';
 
@@ -92,9 +93,6 @@ interface Renewal {
 const renewalClient = create();
 
 let outstanding: Renewal | null = null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Longer tokens would go out as a header with every request. */
 export const MAX_TOKEN_LENGTH = 4096;
