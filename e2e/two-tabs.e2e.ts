@@ -7,6 +7,8 @@ import { HomeContainer } from './support/screens/HomeScreens';
 import { WelcomeScreen } from './support/screens/WelcomeScreen';
 
 const RENEWAL = '/api/donor-api/refreshAccessToken';
+/** How long the renewal answer is held at the least: a slow server, as both tabs see it. */
+const HOLD_MS = 1500;
 
 /** How many tabs wait for the renewal lock, as the browser reports it to any tab of the app. */
 function tabsWaitingForTheLock(page: Page): Promise<number> {
@@ -21,10 +23,12 @@ test('two tabs starting together renew the session once and both stay signed in'
   await loginAsCompleteDonor(page, server);
   await server.clearRequests();
 
-  // The renewal answer is held until both tabs have asked to renew: one renewal on the wire and
-  // the other tab waiting for the lock, or, were there no lock, both renewals on the wire.
+  // The renewal answer is held 1.5 s and until both tabs have asked to renew: one renewal on the
+  // wire and the other tab waiting for the lock, or, were there no lock, both renewals on the wire.
   const held: Route[] = [];
+  let firstHeldAt = 0;
   await context.route(`**${RENEWAL}`, (route) => {
+    if (held.length === 0) firstHeldAt = Date.now();
     held.push(route);
   });
   const answered = context.waitForEvent(
@@ -39,6 +43,8 @@ test('two tabs starting together renew the session once and both stay signed in'
     const waiting = await tabsWaitingForTheLock(page);
     expect(held.length + waiting).toBe(2);
   });
+  const heldFor = Date.now() - firstHeldAt;
+  if (heldFor < HOLD_MS) await new Promise((resolve) => setTimeout(resolve, HOLD_MS - heldFor));
   for (const route of held) await route.fallback();
 
   const renewed = await sessionIn(answered);
