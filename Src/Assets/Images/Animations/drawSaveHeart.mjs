@@ -24,7 +24,12 @@ const colour = (hex) => {
   return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1];
 };
 
-const transform = ({ position = [CENTRE, CENTRE, 0], anchor = [0, 0, 0], s = fixed(scale(100)), r = fixed(0) }) => ({
+const transform = ({
+  position = [CENTRE, CENTRE, 0],
+  anchor = [0, 0, 0],
+  s = fixed(scale(100)),
+  r = fixed(0),
+}) => ({
   o: fixed(100),
   r,
   p: Array.isArray(position) ? fixed(position) : position,
@@ -162,7 +167,14 @@ const animation = {
   nm: 'Save heart',
   ddd: 0,
   assets: [
-    { id: 'image_0', w: selected[0], h: selected[1], u: '', p: picture('heart_selected.png'), e: 1 },
+    {
+      id: 'image_0',
+      w: selected[0],
+      h: selected[1],
+      u: '',
+      p: picture('heart_selected.png'),
+      e: 1,
+    },
     {
       id: 'image_1',
       w: unselected[0],
