@@ -4,22 +4,10 @@
  * reader has to cope with an answer that lacks it.
  */
 
-/** The text the API client answers with when no answer came at all. */
-export type NetworkErrorMarker = 'NETWORK_CONNECTION_ERROR';
+import type { ApiResponse } from '@/network/ApiClient';
 
 /** Members of a record that nothing names yet. */
 export type LooseRecord = { [member: string]: unknown };
-
-/** The envelope of every server answer, as far as the store's readers rely on it. */
-export type ServerAnswer<T = unknown> = {
-  success?: boolean;
-  msg?: string;
-  message?: string;
-  status?: number;
-  errors?: LooseRecord;
-  data?: T;
-  [member: string]: unknown;
-};
 
 // Account and first profile questions
 
@@ -85,10 +73,10 @@ export type HomeData = LooseRecord & {
 };
 
 /** The home-data answer; a `rating` of "true" asks for the in-app review. */
-export type HomeDataResponse = ServerAnswer<HomeData> & { rating?: string };
+export type HomeDataResponse = ApiResponse<HomeData> & { rating?: string };
 
 /** The static home answer, kept whatever its `success`; its members stand at the top level. */
-export type HomeStaticData = ServerAnswer & {
+export type HomeStaticData = ApiResponse & {
   text?: string;
   highlights?: HighlightItem[];
   tamsel?: { subscribers?: IconStat; causes?: IconStat; live_imapcted?: IconStat };
@@ -117,8 +105,8 @@ export type StoryGroup = LooseRecord & {
   stories?: StoryItem[];
 };
 
-export type FundraiserListResponse = ServerAnswer<FundraiserItem[]>;
-export type DonationPageResponse = ServerAnswer;
+export type FundraiserListResponse = ApiResponse<FundraiserItem[]>;
+export type DonationPageResponse = ApiResponse;
 
 // ORVI monthly giving
 
@@ -143,10 +131,10 @@ export type OrviPageData = LooseRecord & {
 export type OrviPageStaticData = LooseRecord & { our_impact?: Record<string, IconStat> };
 export type OrviAmountData = LooseRecord;
 
-export type OrviCausesResponse = ServerAnswer<OrviCauseItem[]>;
-export type OrviPageResponse = ServerAnswer<OrviPageData>;
-export type OrviPageStaticResponse = ServerAnswer<OrviPageStaticData>;
-export type OrviAmountResponse = ServerAnswer<OrviAmountData>;
+export type OrviCausesResponse = ApiResponse<OrviCauseItem[]>;
+export type OrviPageResponse = ApiResponse<OrviPageData>;
+export type OrviPageStaticResponse = ApiResponse<OrviPageStaticData>;
+export type OrviAmountResponse = ApiResponse<OrviAmountData>;
 
 /** One ORVI subscription of the signed-in donor. */
 export type SubscriptionItem = LooseRecord & {
@@ -159,8 +147,8 @@ export type SubscriptionItem = LooseRecord & {
   subscription_image?: string;
   uuid?: string;
 };
-export type SubscriptionsResponse = ServerAnswer<SubscriptionItem[]>;
-export type SubscriptionDonationsResponse = ServerAnswer;
+export type SubscriptionsResponse = ApiResponse<SubscriptionItem[]>;
+export type SubscriptionDonationsResponse = ApiResponse;
 
 /** A currency the donor can give in; `UserProfile.currency_id` equals one `id`. */
 export type CurrencyItem = LooseRecord & { id?: number };
@@ -175,14 +163,14 @@ export type CouponCategoryItem = LooseRecord;
 export type CouponItem = LooseRecord;
 export type ClaimedCouponItem = LooseRecord;
 
-export type RewardLevelsResponse = ServerAnswer<RewardLevelPage[]>;
-export type LevelTasksResponse = ServerAnswer<RewardTaskItem[]>;
-export type TaskDetailsResponse = ServerAnswer<TaskDetails>;
-export type CoinsSummaryResponse = ServerAnswer<CoinsSummary>;
-export type HowItWorksResponse = ServerAnswer;
-export type CouponCategoriesResponse = ServerAnswer<CouponCategoryItem[]>;
-export type CouponListResponse = ServerAnswer<CouponItem[]>;
-export type ClaimedRewardsResponse = ServerAnswer<ClaimedCouponItem[]>;
+export type RewardLevelsResponse = ApiResponse<RewardLevelPage[]>;
+export type LevelTasksResponse = ApiResponse<RewardTaskItem[]>;
+export type TaskDetailsResponse = ApiResponse<TaskDetails>;
+export type CoinsSummaryResponse = ApiResponse<CoinsSummary>;
+export type HowItWorksResponse = ApiResponse;
+export type CouponCategoriesResponse = ApiResponse<CouponCategoryItem[]>;
+export type CouponListResponse = ApiResponse<CouponItem[]>;
+export type ClaimedRewardsResponse = ApiResponse<ClaimedCouponItem[]>;
 
 // Profile, history and support
 
@@ -209,15 +197,15 @@ export type DonationHistoryItem = LooseRecord & {
   '80g_claim_link'?: string;
   view_updates_link?: string;
 };
-export type DonationHistoryResponse = ServerAnswer<DonationHistoryItem[]>;
+export type DonationHistoryResponse = ApiResponse<DonationHistoryItem[]>;
 
 export type NotificationItem = LooseRecord;
 
 /** The notifications answer; `notificationCount` is the number on the bell. */
-export type NotificationsResponse = ServerAnswer & { notificationCount?: number };
+export type NotificationsResponse = ApiResponse & { notificationCount?: number };
 
 export type FaqEntry = LooseRecord;
-export type ReferUrlResponse = ServerAnswer;
+export type ReferUrlResponse = ApiResponse;
 
 // Readers. A stored answer may be a failure, the network marker or a record of an older run: these
 // read what a screen draws and give the fallback the screen names when a member is missing or of
