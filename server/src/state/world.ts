@@ -1,5 +1,6 @@
 import type { SubscriptionRecord } from './givingRecords';
 import { OtpStore } from './otps';
+import { PasswordLockStore } from './passwordLocks';
 import { PushHub } from './pushHub';
 import type {
   DonationRecord,
@@ -112,6 +113,7 @@ function append<T>(log: T[], entry: T): T {
 export class World {
   readonly sessions: SessionStore;
   readonly otps: OtpStore;
+  readonly passwordLocks: PasswordLockStore;
   readonly verifyFlags: VerifyFlagStore;
   /** Read-only lists: countries, cities, causes, currencies, fundraisers, FAQ, story groups. */
   readonly catalog: Catalog;
@@ -145,6 +147,7 @@ export class World {
   ) {
     this.sessions = new SessionStore(clock, tokenLifetimeSeconds);
     this.otps = new OtpStore(clock);
+    this.passwordLocks = new PasswordLockStore(clock);
     this.verifyFlags = new VerifyFlagStore(clock);
     this.catalog = seed.catalog;
     this.reset();
@@ -162,6 +165,7 @@ export class World {
     this.push.closeAll();
     this.sessions.reset();
     this.otps.reset();
+    this.passwordLocks.reset();
     this.verifyFlags.reset();
     for (const log of [
       this.events,
