@@ -36,8 +36,6 @@
  * A renewal counts only when its answer carries non-empty text `data.token` and
  * `data.refreshToken`; any other answer except a 404 stores nothing.
  */
-import { create } from 'axios';
-
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from './SessionEpoch';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -57,6 +55,7 @@ import { Constants } from '@/theme/Constants';
 import { getTokenExpiry } from '@/utils/SessionTimes';
 
 import { describeFailure } from './describeFailure';
+import { loadHttpClient } from './loadHttpClient';
 import { WebConstants } from './WebConstants';
 import { isNonEmptyText, isRecord } from '@/utils/guards';
 
@@ -78,9 +77,6 @@ interface Renewal {
   handedOver: Promise<void>;
   outcome: Promise<RenewalOutcome>;
 }
-
-// A client of its own: no request step and no 401 rule, so a renewal can never start another.
-const renewalClient = create();
 
 let outstanding: Renewal | null = null;
 
@@ -161,7 +157,9 @@ async function sendRenewal(kind: RenewalKind, markHandedOver: () => void): Promi
     }
     const form = new FormData();
     form.append('refreshToken', refreshToken ?? '');
-    const request = renewalClient.post(WebConstants.BASE_URL + WebConstants.REFRESH_TOKEN, form, {
+    // A client of its own: no request step and no 401 rule, so a renewal can never start another.
+    const { RenewalClient } = await loadHttpClient();
+    const request = RenewalClient.post(WebConstants.BASE_URL + WebConstants.REFRESH_TOKEN, form, {
       headers: renewalHeaders(kind, sessionToken),
       timeout: WebConstants.timeoutMs,
       validateStatus: (status) => status >= 200,
