@@ -11,6 +11,7 @@ import { LocalNotificationBanner } from '@/Components/LocalNotificationBanner';
 import { Spinner } from '@/Components/Spinner';
 import { Analytics } from '@/platform/analytics';
 import { BackKey } from '@/platform/backKey';
+import { ShareSheetHost } from '@/platform/ShareSheetHost';
 import { AppUtils } from '@/utils/AppUtils';
 
 import { backKeyStack } from './backKeyStack';
@@ -61,6 +62,7 @@ export function MainNavigation() {
             <InternetConnection />
             <Spinner />
           </View>
+          <ShareSheetHost />
         </SafeAreaView>
       </View>
     </SafeAreaProvider>
