@@ -38,6 +38,7 @@ export async function openOrviTab(page: Page, email: string): Promise<HomeContai
   await closeGetStartedPopup(page);
   await home.tab('ORVI').click();
   await home.expectTabShown('ORVI');
+  await flashGone(page);
   return home;
 }
 
@@ -95,8 +96,13 @@ export const webBack = (page: Page) =>
  * a flash stays over the header until time moves on.
  */
 export async function closeWebView(page: Page): Promise<void> {
-  await eventually(page, () => expect(flashMessage(page)).toBeHidden(QUICK));
+  await flashGone(page);
   await webBack(page).click();
+}
+
+/** Waits until no flash message covers the top of the window (the clock stands still). */
+export async function flashGone(page: Page): Promise<void> {
+  await eventually(page, () => expect(flashMessage(page)).toBeHidden(QUICK));
 }
 
 export { control };
