@@ -26,19 +26,37 @@ function metricsOf(node: HTMLElement): ScrollMetrics {
  */
 export function useScrollDragEnd(ref: ScrollableRef, onDragEnd: DragEndHandler) {
   const handler = useRef(onDragEnd);
+  const attached = useRef<{ node: HTMLElement; detach: () => void } | null>(null);
   useEffect(() => {
     handler.current = onDragEnd;
   });
 
+  // Checked after every render: a screen that first draws a placeholder mounts its scroll view
+  // later, and one that redraws it gets a new element.
   useEffect(() => {
-    const node = ref.current?.getScrollableNode?.();
-    if (!(typeof HTMLElement !== 'undefined' && node instanceof HTMLElement)) return undefined;
+    const found = ref.current?.getScrollableNode?.();
+    const node = typeof HTMLElement !== 'undefined' && found instanceof HTMLElement ? found : null;
+    if (attached.current?.node === node) return;
+    attached.current?.detach();
+    attached.current = null;
+    if (node === null) return;
     const listener = () => handler.current(metricsOf(node));
     for (const name of DRAG_END_EVENTS) node.addEventListener(name, listener);
-    return () => {
-      for (const name of DRAG_END_EVENTS) node.removeEventListener(name, listener);
+    attached.current = {
+      node,
+      detach: () => {
+        for (const name of DRAG_END_EVENTS) node.removeEventListener(name, listener);
+      },
     };
-  }, [ref]);
+  });
+
+  useEffect(
+    () => () => {
+      attached.current?.detach();
+      attached.current = null;
+    },
+    [],
+  );
 
   return {};
 }
