@@ -37,6 +37,7 @@ module.exports = {
         'STORE_URL',
         'https://play.google.com/store/apps/details?id=com.helvora.donor',
       ),
+      SUPPORT_NUMBER: env('SUPPORT_NUMBER', '918000000000'),
     },
   },
 };

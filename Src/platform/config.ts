@@ -14,6 +14,8 @@ export interface AppConfig {
   readonly STORAGE_PASSPHRASE: string;
   /** The app's store page, opened by the force-update popup. */
   readonly STORE_URL: string;
+  /** The support team's chat number in international form: digits only, no plus sign. */
+  readonly SUPPORT_NUMBER: string;
 }
 
 // The same fallbacks as app.config.js, for runs where no app config is embedded (unit tests).
@@ -24,7 +26,11 @@ export const DEFAULT_CONFIG: AppConfig = {
   MARKETING_APP_ID: 'QW7PL2RT5NB8XC3VM6DK1HZY',
   STORAGE_PASSPHRASE: '@Zed',
   STORE_URL: 'https://play.google.com/store/apps/details?id=com.helvora.donor',
+  SUPPORT_NUMBER: '918000000000',
 };
+
+/** A support number must be digits only: it ends up inside a link the chat app opens. */
+const SUPPORT_NUMBER_FORM = /^[0-9]{6,15}$/;
 
 /** Reads each setting as a non-empty text, keeping the default for anything else. */
 export function readConfig(extra: unknown): AppConfig {
@@ -41,6 +47,9 @@ export function readConfig(extra: unknown): AppConfig {
     MARKETING_APP_ID: text('MARKETING_APP_ID'),
     STORAGE_PASSPHRASE: text('STORAGE_PASSPHRASE'),
     STORE_URL: text('STORE_URL'),
+    SUPPORT_NUMBER: SUPPORT_NUMBER_FORM.test(text('SUPPORT_NUMBER'))
+      ? text('SUPPORT_NUMBER')
+      : DEFAULT_CONFIG.SUPPORT_NUMBER,
   });
 }
 

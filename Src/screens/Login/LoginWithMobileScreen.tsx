@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CustomButton } from '@/Components/CustomButton';
+import { Dropdown } from '@/Components/Dropdown';
 import { trackTap } from '@/screens/Onboarding/trackTap';
 import { ChangeSpinnerStatus, LoginOtpRequest, SingleEmailLoginRequest } from '@/store/actions';
 import { Strings, translate } from '@/theme/Strings';
 
-import { EmailDropdown } from './EmailDropdown';
 import { FIELD_HEIGHT, FloatingLabelInput } from './FloatingLabelInput';
 import {
   flashLoginFailure,
@@ -142,7 +142,7 @@ export function LoginWithMobileScreen({ route }: Props) {
       />
       {multiEmailMode ? (
         <>
-          <EmailDropdown
+          <Dropdown
             choices={emailChoices}
             value={chosenEmail}
             placeholder={translate(texts.selectYourEmail)}
