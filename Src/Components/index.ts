@@ -16,3 +16,6 @@ export type { SkeletonShape } from './ShimmerPlaceholder';
 export { Spinner } from './Spinner';
 export { AppLogo } from './Illustrations/AppLogo';
 export { CustomAlert } from './CustomAlert';
+export { CustomRadioButton } from './CustomRadioButton';
+export { DonationCardMenu } from './DonationCardMenu';
+export type { DonationMenuRow } from './DonationCardMenu';
