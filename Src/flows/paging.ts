@@ -101,3 +101,26 @@ export function createPageCursor(): PageCursor {
 
 /** The level map of the Rewards tab: which map page was asked for last. */
 export const levelMapPaging = createPageCursor();
+
+/**
+ * The donation history's page number, shared by the history and its filter. Its requests are
+ * tagged with their ticket (`tagPageRequest`), so the history's request worker can tell its own
+ * pages from the home tabs' one-row request for the latest donation.
+ */
+export const donationHistoryPaging = createPageCursor();
+
+/** How many notifications the notifications screen asks for; raised by 10 at each end reached. */
+export const notificationLimit = createRunCounter(10);
+
+const ticketsByRequest = new WeakMap<object, PageTicket>();
+
+/** Marks `form` as the request for the page of `ticket`; gives the form back. */
+export function tagPageRequest<T extends object>(form: T, ticket: PageTicket): T {
+  ticketsByRequest.set(form, ticket);
+  return form;
+}
+
+/** The ticket a request was tagged with, if any. */
+export function pageTicketOf(form: unknown): PageTicket | undefined {
+  return typeof form === 'object' && form !== null ? ticketsByRequest.get(form) : undefined;
+}

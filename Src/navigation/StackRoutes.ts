@@ -50,6 +50,22 @@ const WelcomeLoginScreen = lazyScreen(() =>
 const SignupScreen = lazyScreen(() =>
   import('@/screens/Signup/SignupScreen').then((m) => m.SignupScreen),
 );
+const ProfileScreen = lazyScreen(() =>
+  import('@/screens/Profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('@/screens/Notifications/NotificationScreen').then((m) => m.NotificationScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('@/screens/Settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const ContactUsScreen = lazyScreen(() =>
+  import('@/screens/Support/ContactUsScreen').then((m) => m.ContactUsScreen),
+);
+const Feedbackscreen = lazyScreen(() =>
+  import('@/screens/Support/Feedbackscreen').then((m) => m.Feedbackscreen),
+);
+const FaqScreen = lazyScreen(() => import('@/screens/Support/FaqScreen').then((m) => m.FaqScreen));
 const CustomWebScreen = lazyScreen(() =>
   import('@/screens/WebView/CustomWebScreen').then((m) => m.CustomWebScreen),
 );
@@ -75,6 +91,12 @@ export const StackRoutes: readonly StackRoute[] = [
   { name: ScreenNames.HOME_SCREEN, component: HomeScreen },
   { name: ScreenNames.MORE_INFO_BASIC_DETAILS_SCREEN, component: MoreInfoBasicDetailsScreen },
   { name: ScreenNames.MORE_INFO_CAUSES_SCREEN, component: MoreInfoCausesScreen },
+  { name: ScreenNames.PROFILE_SCREEN, component: ProfileScreen },
+  { name: ScreenNames.NOTIFICATION_SCREEN, component: NotificationScreen },
+  { name: ScreenNames.SETTINGS, component: SettingsScreen },
+  { name: ScreenNames.CONTACT_US_SCREEN, component: ContactUsScreen },
+  { name: ScreenNames.FEEDBACK_SCREEN, component: Feedbackscreen },
+  { name: ScreenNames.FAQ_SCREEN, component: FaqScreen },
   {
     name: ScreenNames.ALREADY_HAVE_ACCOUNT_VIEW,
     component: AlreadyHaveAccountView,

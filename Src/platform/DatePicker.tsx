@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, ScreenRatio } from '@/theme';
@@ -27,9 +27,14 @@ export function parseDateInputValue(value: string): Date | null {
  */
 export function DatePicker({ isVisible, date, maximumDate, onConfirm, onCancel }: DatePickerProps) {
   const [value, setValue] = useState(() => dateInputValue(date));
-  useEffect(() => {
-    if (isVisible) setValue(dateInputValue(date));
-  }, [isVisible, date]);
+  // Each opening starts on the given day.
+  const [openedOn, setOpenedOn] = useState<Date | null>(null);
+  if (isVisible && openedOn !== date) {
+    setOpenedOn(date);
+    setValue(dateInputValue(date));
+  } else if (!isVisible && openedOn !== null) {
+    setOpenedOn(null);
+  }
 
   const max = dateInputValue(maximumDate);
   const chosen = parseDateInputValue(value);
