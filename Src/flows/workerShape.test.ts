@@ -4,7 +4,7 @@ import { put } from 'redux-saga/effects';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { StoreAction } from '@/store/ActionTypes';
 
-import { endSessionEpoch } from './SessionEpoch';
+import { endSessionEpoch } from '@/network/SessionEpoch';
 import { requestWorker, type WorkerShape } from './workerShape';
 
 jest.mock('@/navigation/NavigationService', () => ({

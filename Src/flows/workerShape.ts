@@ -32,7 +32,7 @@ import {
 } from '@/store/actions';
 import type { StoreAction } from '@/store/ActionTypes';
 
-import { currentSessionEpoch, isSessionEpochCurrent } from './SessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '@/network/SessionEpoch';
 
 /** The families of workers that the catch-all line names. */
 export type WorkerFlow =

@@ -39,7 +39,7 @@
 import { create } from 'axios';
 
 import { FlashMessageService } from '@/Components/FlashMessageService';
-import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from '@/flows/SessionEpoch';
+import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from './SessionEpoch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import {
@@ -58,6 +58,7 @@ import { getTokenExpiry } from '@/utils/SessionTimes';
 
 import { describeFailure } from './describeFailure';
 import { WebConstants } from './WebConstants';
+import { isNonEmptyText, isRecord } from '@/utils/guards';
 
 export type RenewalOutcome = 'renewed' | 'expired' | 'failed';
 
@@ -82,12 +83,6 @@ interface Renewal {
 const renewalClient = create();
 
 let outstanding: Renewal | null = null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isNonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0;
 
 function isRefusal(body: unknown): boolean {
   return isRecord(body) && (body.status === 404 || body.status === '404');

@@ -15,6 +15,7 @@ import { encryptedPersistStorage } from '@/storage/EncryptedPersistStorage';
 import { rootReducer } from './reducers';
 import { bindStore } from './StoreRef';
 import type { AppStore, RootState } from './types';
+import { isRecord } from '@/utils/guards';
 
 /** The slices saved on the device and restored at the next start. */
 export const SAVED_SLICES: readonly (keyof RootState)[] = ['HomeReducer', 'RewardReducer'];
@@ -23,10 +24,6 @@ export type ConfigureStoreOptions = {
   /** The device key-value store that keeps the saved slices; the encrypted one by default. */
   storage?: Storage;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Each saved slice replaces its empty start whole. A saved entry can be anything (an older build,

@@ -10,7 +10,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { endSessionEpoch } from '@/flows/SessionEpoch';
+import { endSessionEpoch } from '@/network/SessionEpoch';
 import * as AccountServices from '@/flows/services/AccountServices';
 import {
   FLASH_ERROR,
@@ -46,7 +46,8 @@ import { AppUtils } from '@/utils/AppUtils';
 
 import type { RequestWorker } from '../RootWorkers';
 
-import { type Fields, fieldsOf, isRecord, textOf, TOKEN_INVALID_MESSAGE } from './answerReaders';
+import { type Fields, fieldsOf, textOf, TOKEN_INVALID_MESSAGE } from './answerReaders';
+import { isRecord } from '@/utils/guards';
 
 export const LOGIN_SUCCESS_TEXT = 'Login successful';
 export const SIGNUP_SUCCESS_TEXT = 'Registeration successful';

@@ -9,7 +9,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { WorkerBinding } from '@/flows/RootWorkers';
-import { isSessionEpochCurrent } from '@/flows/SessionEpoch';
+import { isSessionEpochCurrent } from '@/network/SessionEpoch';
 import * as RewardServices from '@/flows/services/RewardServices';
 import {
   FLASH_ERROR,

@@ -4,8 +4,11 @@ import { useDispatch } from 'react-redux';
 
 import { CustomButton } from '@/Components/CustomButton';
 import { FlashMessageService } from '@/Components/FlashMessageService';
-import { AccountSheet, sheetStyles } from '@/screens/AccountSheets/AccountSheet';
-import { PasswordFieldWithRules, usePasswordRulesPopup } from '@/screens/Signup/PasswordRulesPopup';
+import { BottomSheet, sheetStyles } from '@/Components/forms/BottomSheet';
+import {
+  PasswordFieldWithRules,
+  usePasswordRulesPopup,
+} from '@/Components/forms/PasswordRulesPopup';
 import { updatePasswordRequest } from '@/store/actions';
 import { ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
@@ -39,7 +42,7 @@ export function CreateNewPasswordScreen({ route }: Props) {
   };
 
   return (
-    <AccountSheet height={SHEET_HEIGHT} scrolls contentTouchProps={rulesPopup.areaTouchProps}>
+    <BottomSheet height={SHEET_HEIGHT} scrolls contentTouchProps={rulesPopup.areaTouchProps}>
       <Text style={sheetStyles.title}>{translate(texts.createNewPassword)}</Text>
       <Text style={sheetStyles.line}>{translate(texts.pleaseChooseStrongPassword)}</Text>
       <PasswordFieldWithRules
@@ -49,7 +52,7 @@ export function CreateNewPasswordScreen({ route }: Props) {
         style={styles.passwordWrapper}
       />
       <CustomButton value={translate(texts.done)} onPress={onNextButtonPress} />
-    </AccountSheet>
+    </BottomSheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Strings, translate } from '@/theme/Strings';
 import { ValidationManager } from '@/utils/ValidationManager';
 
-import { buildForm } from './formFields';
+import { buildForm } from '@/utils/forms';
 
 const texts = Strings.loginScreens;
 

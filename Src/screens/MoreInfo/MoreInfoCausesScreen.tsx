@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomButton } from '@/Components/CustomButton';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { trackTap } from '@/screens/Onboarding/trackTap';
-import { readFromWhere } from '@/screens/Signup/signupEvents';
-import { RuleMetIcon } from '@/screens/Signup/RuleIcons';
+import { trackTapEvent } from '@/utils/trackTap';
+import { readFromWhere } from '@/navigation/RouteParams';
+import { RuleMetIcon } from '@/Components/forms/RuleIcons';
 import {
   addCausesRequest,
   ChangeSpinnerStatus,
@@ -82,12 +82,12 @@ export function MoreInfoCausesScreen({ route }: Props) {
     dispatch(ChangeSpinnerStatus(true));
     dispatch(addCausesRequest(buildCausesForm(causes)));
     const event = causesEvent('more_info_causes', userData, fromWhere, causesAnalyticsText(causes));
-    await trackTap(event.name, event.analytics, event.marketing);
+    await trackTapEvent(event);
   };
 
   const onSkipPress = async () => {
     const event = causesEvent('more_info_causes_skip', userData, fromWhere);
-    await trackTap(event.name, event.analytics, event.marketing);
+    await trackTapEvent(event);
     NavigationService.resetRoot(ScreenNames.HOME_SCREEN);
     dispatch(SetPreviousScreenName('More Info screen'));
   };

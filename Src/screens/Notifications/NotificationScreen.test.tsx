@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fieldsOf, renderLoginScreen, setUpScreenTest } from '@/screens/Login/testing/loginTestKit';
+import { fieldsOf, renderLoginScreen, setUpScreenTest } from '@/screens/testing/accountTestKit';
 import { ActionTypes } from '@/store/ActionTypes';
 import { AppUtils } from '@/utils/AppUtils';
 

@@ -1,5 +1,5 @@
 import { notificationLimit } from '@/flows/paging';
-import { formFields } from '@/screens/Login/formFields';
+import { formFields } from '@/utils/forms';
 import {
   isNotificationRead,
   notificationLink,

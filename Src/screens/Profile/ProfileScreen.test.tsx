@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fieldsOf, renderLoginScreen, setUpScreenTest } from '@/screens/Login/testing/loginTestKit';
+import { fieldsOf, renderLoginScreen, setUpScreenTest } from '@/screens/testing/accountTestKit';
 import { ActionTypes } from '@/store/ActionTypes';
 
 import { ProfileScreen } from './ProfileScreen';

@@ -20,10 +20,10 @@ import { PhotosModel } from '@/Components/PhotosModel';
 import { NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
 import { DatePicker } from '@/platform/DatePicker';
 import type { PickerAnswer } from '@/platform/imagePickerTypes';
-import { avatarSource } from '@/screens/Home/profileMenu';
-import { FloatingLabelInput } from '@/screens/Login/FloatingLabelInput';
-import { CityAutocomplete } from '@/screens/MoreInfo/CityAutocomplete';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { avatarSource } from '@/Components/avatarSource';
+import { FloatingLabelInput } from '@/Components/forms/FloatingLabelInput';
+import { CityAutocomplete } from '@/Components/forms/CityAutocomplete';
+import { trackTap } from '@/utils/trackTap';
 import {
   ChangeShimmerStatus,
   ChangeSpinnerStatus,

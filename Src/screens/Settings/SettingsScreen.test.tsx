@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { callsOf } from '@/platform/testing/analyticsFake';
-import { fieldsOf, renderLoginScreen, setUpScreenTest } from '@/screens/Login/testing/loginTestKit';
+import { fieldsOf, renderLoginScreen, setUpScreenTest } from '@/screens/testing/accountTestKit';
 import { ActionTypes } from '@/store/ActionTypes';
 
 import { SettingsScreen } from './SettingsScreen';

@@ -9,7 +9,7 @@ import { useMenuDismiss } from '@/Components/useMenuDismiss';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { Marketing } from '@/platform/analytics';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { trackTap } from '@/utils/trackTap';
 import {
   ChangeSpinnerStatus,
   clearSubscriptionDataRequest,

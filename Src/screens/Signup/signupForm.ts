@@ -1,8 +1,9 @@
-import { buildForm } from '@/screens/Login/formFields';
-import type { FormField } from '@/screens/Login/formFields';
+import { buildForm } from '@/utils/forms';
+import type { FormField } from '@/utils/forms';
 import { Strings, translate } from '@/theme/Strings';
 import { ValidationManager } from '@/utils/ValidationManager';
 import type { NameFault } from '@/utils/ValidationManager';
+import { isRecord } from '@/utils/guards';
 
 const texts = Strings.signupScreens;
 const loginTexts = Strings.loginScreens;
@@ -49,9 +50,6 @@ export function validateSignup(fields: SignupFields): string | null {
   if (!fields.termsAccepted) return translate(texts.clickOnPrivacyCheck);
   return null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * The server's identifiers of every country whose calling code is the chosen one, in list order.

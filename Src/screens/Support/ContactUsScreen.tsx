@@ -16,7 +16,7 @@ import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Config } from '@/platform/config';
 import { openExternalLink } from '@/platform/externalLink';
-import { FloatingLabelInput } from '@/screens/Login/FloatingLabelInput';
+import { FloatingLabelInput } from '@/Components/forms/FloatingLabelInput';
 import { addContactUsRequest, ChangeSpinnerStatus } from '@/store/actions';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';

@@ -1,4 +1,4 @@
-import { formFields } from '@/screens/Login/formFields';
+import { formFields } from '@/utils/forms';
 
 import { contactForm, contactFormError, supportChatLink } from './contactForm';
 import { clampRating, feedbackForm, ratingLine } from './feedbackForm';

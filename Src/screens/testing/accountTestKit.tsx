@@ -9,8 +9,7 @@ import { Analytics } from '@/platform/analytics';
 import { callsOf, resetRecordedCalls } from '@/platform/testing/analyticsFake';
 
 import type { StoreAction } from '@/store/ActionTypes';
-
-import { formFields } from '../formFields';
+import { formFields } from '@/utils/forms';
 
 /**
  * The hooks every account screen test shares: before each test the mocks and the recorded
