@@ -3,6 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CustomButton } from '@/Components/CustomButton';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import type { ScreenNames } from '@/navigation/ScreenNames';
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { BottomSheet, sheetStyles } from '@/Components/forms/BottomSheet';
 import {
@@ -18,7 +20,7 @@ import { buildUpdatePasswordForm, validateNewPassword } from './recoveryForms';
 const texts = Strings.forgetPassword;
 const SHEET_HEIGHT = 50;
 
-type Props = { route?: { params?: { email?: unknown; verifyFlag?: unknown } } };
+type Props = ScreenProps<typeof ScreenNames.Create_new_password_screen>;
 
 /**
  * Ends account recovery with a new password, checked against the five rules. The worker answers

@@ -4,6 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { CustomButton } from '@/Components/CustomButton';
 import { Dropdown } from '@/Components/Dropdown';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import type { ScreenNames } from '@/navigation/ScreenNames';
 import { trackTapEvent } from '@/utils/trackTap';
 import { ChangeSpinnerStatus, LoginOtpRequest, SingleEmailLoginRequest } from '@/store/actions';
 import { Strings, translate } from '@/theme/Strings';
@@ -32,9 +34,7 @@ const CHOOSER_HEIGHT = 50;
 
 const onSignUpPress = () => openSignUpFrom('Login with mobile screen', 'Mobile login');
 
-type RouteParams = { multiEmails?: unknown; verifyFlag?: unknown };
-
-type Props = { route?: { params?: RouteParams } };
+type Props = ScreenProps<typeof ScreenNames.login_with_mobile_screen>;
 
 /**
  * Login with a mobile number and a one-time password. When the verified number belongs to

@@ -7,6 +7,8 @@ import { BottomSheet } from '@/Components/forms/BottomSheet';
 import { OtpCodeInput } from '@/Components/forms/OtpCodeInput';
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import type { ScreenNames } from '@/navigation/ScreenNames';
 import { trackTapEvent } from '@/utils/trackTap';
 import {
   ChangeSpinnerStatus,
@@ -37,7 +39,7 @@ const goBack = () => NavigationService.goBack();
 const flashMissingCode = () =>
   FlashMessageService.show(translate(texts.otpIsRequired), { type: 0 });
 
-type Props = { route?: { params?: unknown } };
+type Props = ScreenProps<typeof ScreenNames.Otp_verification_screen>;
 
 /**
  * The sheet in which the donor types a one-time password, for a login, an account recovery or

@@ -4,6 +4,8 @@ import {
   SignupRequest,
   type VerifyLoginOtpPayload,
 } from '@/store/actions';
+import type { RouteParams } from '@/navigation/RouteParams';
+import type { ScreenNames } from '@/navigation/ScreenNames';
 import type { StoreAction } from '@/store/ActionTypes';
 
 import { buildForm, formFields } from '@/utils/forms';
@@ -26,11 +28,10 @@ export const COUNTDOWN_SECONDS = 60;
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
 
-export function readOtpParams(params: unknown): OtpVerificationParams {
-  const raw = (typeof params === 'object' && params !== null ? params : {}) as Record<
-    string,
-    unknown
-  >;
+export function readOtpParams(
+  params: RouteParams[typeof ScreenNames.Otp_verification_screen],
+): OtpVerificationParams {
+  const raw = params ?? {};
   const purpose =
     raw.purpose === 'login' || raw.purpose === 'ForgetPassword' ? raw.purpose : 'signup';
   return {

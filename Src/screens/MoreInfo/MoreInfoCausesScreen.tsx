@@ -6,7 +6,7 @@ import { CustomButton } from '@/Components/CustomButton';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { trackTapEvent } from '@/utils/trackTap';
-import { readFromWhere } from '@/navigation/RouteParams';
+import type { ScreenProps } from '@/navigation/RouteParams';
 import { RuleMetIcon } from '@/Components/forms/RuleIcons';
 import {
   addCausesRequest,
@@ -33,7 +33,7 @@ const texts = Strings.moreInfoScreens;
 const ART_WIDTH = Dimensions.get('window').width / 2;
 const noPositions: ReadonlySet<number> = new Set();
 
-type Props = { route?: { params?: unknown } };
+type Props = ScreenProps<typeof ScreenNames.MORE_INFO_CAUSES_SCREEN>;
 
 /**
  * The second question after signing up: which causes the donor cares for. Every way out leads
@@ -43,7 +43,7 @@ export function MoreInfoCausesScreen({ route }: Props) {
   const dispatch = useDispatch();
   const causesData = useSelector((state: RootState) => state.HomeReducer?.causesData);
   const userData = useSelector((state: RootState) => state.HomeReducer?.userData);
-  const fromWhere = readFromWhere(route?.params);
+  const fromWhere = route?.params?.fromWhere;
   // The choice belongs to the list it was made on: a fresh list shows with nothing chosen.
   const [choice, setChoice] = useState<{ list: unknown; positions: ReadonlySet<number> }>({
     list: causesData,

@@ -7,7 +7,7 @@ import { KeyboardScroll } from '@/Components/forms/KeyboardScroll';
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { AppLogo } from '@/Components/Illustrations/AppLogo';
 import { NavigationService } from '@/navigation/NavigationService';
-import { readFromWhere } from '@/navigation/RouteParams';
+import type { ScreenProps } from '@/navigation/RouteParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { WebConstants } from '@/network/WebConstants';
 import { FloatingLabelInput } from '@/Components/forms/FloatingLabelInput';
@@ -31,7 +31,7 @@ const texts = Strings.signupScreens;
 const NAME_MAX_LENGTH = 100;
 const MOBILE_MAX_LENGTH = 10;
 
-type Props = { route?: { params?: unknown } };
+type Props = ScreenProps<typeof ScreenNames.signup_screen>;
 
 /**
  * Where a new donor creates an account. The input is checked here; the server's answer (the code
@@ -41,7 +41,7 @@ type Props = { route?: { params?: unknown } };
 export function SignupScreen({ route }: Props) {
   const dispatch = useDispatch();
   const countriesData = useSelector((state: RootState) => state.AuthReducers?.countriesData);
-  const fromWhere = readFromWhere(route?.params);
+  const fromWhere = route?.params?.fromWhere;
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');

@@ -1,4 +1,5 @@
-import { buildForm } from '@/utils/forms';
+import { SIGNUP_FIELDS } from '@/flows/services/accountForms';
+import { buildOrderedForm } from '@/utils/forms';
 import type { FormField } from '@/utils/forms';
 import { Strings, translate } from '@/theme/Strings';
 import { ValidationManager } from '@/utils/ValidationManager';
@@ -71,12 +72,14 @@ export function countryIdsFor(callingCode: string, countries: unknown): string[]
  * number on the verification sheet, which also sends this very form again.
  */
 export function buildSignupForm(fields: SignupFields, countries: unknown): FormData {
-  const formFields: FormField[] = [
-    ['username', fields.name],
-    ['email', fields.email],
-    ['password', fields.password],
-    ['mobile', fields.mobile],
-    ...countryIdsFor(fields.callingCode, countries).map((id): FormField => ['country_code', id]),
-  ];
-  return buildForm(formFields);
+  return buildOrderedForm(
+    SIGNUP_FIELDS,
+    {
+      username: fields.name,
+      email: fields.email,
+      password: fields.password,
+      mobile: fields.mobile,
+    },
+    countryIdsFor(fields.callingCode, countries).map((id): FormField => ['country_code', id]),
+  );
 }
