@@ -65,6 +65,15 @@ const ContactUsScreen = lazyScreen(() =>
 const Feedbackscreen = lazyScreen(() =>
   import('@/screens/Support/Feedbackscreen').then((m) => m.Feedbackscreen),
 );
+const DonationHistoryScreen = lazyScreen(() =>
+  import('@/screens/DonationHistory/DonationHistoryScreen').then((m) => m.DonationHistoryScreen),
+);
+const DonationFilterScreen = lazyScreen(() =>
+  import('@/screens/DonationHistory/DonationFilterScreen').then((m) => m.DonationFilterScreen),
+);
+const ReferScreen = lazyScreen(() =>
+  import('@/screens/Refer/ReferScreen').then((m) => m.ReferScreen),
+);
 const FaqScreen = lazyScreen(() => import('@/screens/Support/FaqScreen').then((m) => m.FaqScreen));
 const CustomWebScreen = lazyScreen(() =>
   import('@/screens/WebView/CustomWebScreen').then((m) => m.CustomWebScreen),
@@ -97,6 +106,8 @@ export const StackRoutes: readonly StackRoute[] = [
   { name: ScreenNames.CONTACT_US_SCREEN, component: ContactUsScreen },
   { name: ScreenNames.FEEDBACK_SCREEN, component: Feedbackscreen },
   { name: ScreenNames.FAQ_SCREEN, component: FaqScreen },
+  { name: ScreenNames.DONATION_HISTORY_SCREEN, component: DonationHistoryScreen },
+  { name: ScreenNames.REFER_SCREEN, component: ReferScreen },
   {
     name: ScreenNames.ALREADY_HAVE_ACCOUNT_VIEW,
     component: AlreadyHaveAccountView,
@@ -120,6 +131,11 @@ export const StackRoutes: readonly StackRoute[] = [
   {
     name: ScreenNames.Create_new_password_screen,
     component: CreateNewPasswordScreen,
+    presentation: 'transparentModal',
+  },
+  {
+    name: ScreenNames.DONATION_FILTER_SCREEN,
+    component: DonationFilterScreen,
     presentation: 'transparentModal',
   },
   {
