@@ -2,10 +2,12 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 
 import { registerAccessGuard } from './auth/accessGuard';
 import { registerCors } from './http/cors';
-import { registerErrorAnswers } from './http/errors';
+import { answerClientError, registerErrorAnswers } from './http/errors';
+import { describeForm } from './http/formLog';
 import { DEFAULT_FORM_LIMITS, type FormLimits, registerFormParsing } from './http/forms';
 import { registerOriginLinks } from './http/origin';
 import { API_PREFIX, pathOf } from './http/paths';
+import { withRedactedRequests } from './http/requestLog';
 import { API_ROUTES } from './routes';
 import { collectorRoutes } from './routes/collector';
 import { pageRoutes } from './routes/pages';
@@ -18,6 +20,8 @@ import { type RequestRecord, World } from './state/world';
 
 /** Access tokens live two hours; the app itself counts them valid for 1 h 55 min. */
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 2 * 60 * 60;
+/** A request, headers and body, must have arrived within this time. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
@@ -26,6 +30,8 @@ export interface ServerOptions {
   tokenLifetimeSeconds?: number;
   fixturesDir?: string;
   limits?: Partial<FormLimits>;
+  /** Tests shorten it to see a slow client cut without waiting half a minute. */
+  requestTimeoutMs?: number;
 }
 
 declare module 'fastify' {
@@ -34,12 +40,21 @@ declare module 'fastify' {
   }
 }
 
-/** Records every API request as it arrives (refused ones too) and its answer's status. */
+/**
+ * Records every API request as it arrives (refused ones too), the form it carried once read
+ * (refused requests are turned away before their body is read, so they log none) and its
+ * answer's status.
+ */
 function registerRequestLog(app: FastifyInstance, world: World): void {
   app.decorateRequest('requestRecord', null);
   app.addHook('onRequest', async (request) => {
     const path = pathOf(request.url);
     if (path.startsWith(API_PREFIX)) request.requestRecord = world.logRequest(request.method, path);
+  });
+  app.addHook('preHandler', async (request) => {
+    if (request.requestRecord && request.form) {
+      request.requestRecord.form = describeForm(request.form);
+    }
   });
   app.addHook('onResponse', async (request, reply) => {
     if (request.requestRecord) request.requestRecord.statusCode = reply.statusCode;
@@ -54,10 +69,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     options.now ?? Date.now,
     options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
   );
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: withRedactedRequests(options.logger ?? false),
     bodyLimit: limits.bodyBytes,
-    requestTimeout: 30_000,
+    requestTimeout,
+    // Node waits a minute for headers by default and checks its time-outs only every 30 s, so a
+    // slow client would be cut long after the time-out stated: headers get the same time, and
+    // the check runs often enough to keep to it.
+    http: {
+      headersTimeout: requestTimeout,
+      requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, Math.max(10, Math.floor(requestTimeout / 10))),
+    },
+    clientErrorHandler: answerClientError,
   });
 
   // Order matters: CORS first so that every answer, refusals included, carries its headers and

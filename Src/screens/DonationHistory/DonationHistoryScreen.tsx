@@ -27,13 +27,12 @@ import {
   getUserDonationHistoryRequest,
 } from '@/store/actions';
 import { getUserProfile } from '@/store/DonorRecord';
-import { recordsIn } from '@/store/profileRecords';
-import type { DonationHistoryItem } from '@/store/records';
+import { type DonationHistoryItem, recordsOf } from '@/store/records';
 import type { RootState } from '@/store/types';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
 import { AppUtils } from '@/utils/AppUtils';
 import { analyticsUserId } from '@/utils/eventParams';
-import { openShareSheet } from '@/utils/openShareSheet';
+import { shareFundraiser } from '@/utils/shareFundraiser';
 import { trackTapEvent } from '@/utils/trackTap';
 
 import { HEADER_CLAMP, HEADER_SHIFT, headerSnapTarget } from './collapsingHeader';
@@ -47,7 +46,6 @@ import {
 } from './donationHistoryForms';
 import { OrviSubscriptionItem } from './OrviSubscriptionItem';
 
-const SHARE_TITLE = 'Helvora donor';
 const SHARE_MESSAGE = 'Please check this fundraiser.';
 
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<DonationHistoryItem>);
@@ -124,8 +122,7 @@ export function DonationHistoryScreen({ route }: DonationHistoryScreenProps) {
   }, []);
 
   const onShareTap = useCallback((link: unknown, title: string) => {
-    void openShareSheet({
-      title: SHARE_TITLE,
+    void shareFundraiser({
       url: typeof link === 'string' ? link : undefined,
       message: SHARE_MESSAGE,
     });
@@ -159,7 +156,7 @@ export function DonationHistoryScreen({ route }: DonationHistoryScreenProps) {
     if (target !== null) listRef.current?.scrollToOffset({ offset: target, animated: true });
   });
 
-  const list = Array.isArray(stored) ? recordsIn<DonationHistoryItem>(stored) : undefined;
+  const list = Array.isArray(stored) ? recordsOf<DonationHistoryItem>(stored) : undefined;
   const size = list?.length ?? 0;
   const renderItem: ListRenderItem<DonationHistoryItem> = useCallback(
     ({ item, index }) => (

@@ -88,9 +88,12 @@ describe('the donation card', () => {
   });
 
   it('draws a record with every field missing or mistyped', () => {
-    const look = donationCardLook({ amount: { value: 5 }, transaction_date: 7, img_url: null });
+    const mistyped = (fields: Record<string, unknown>) => fields as unknown as DonationHistoryItem;
+    const look = donationCardLook(
+      mistyped({ amount: { value: 5 }, transaction_date: 7, img_url: null }),
+    );
     expect(look).toMatchObject({ title: '', amount: '', date: '', image: '', isActive: false });
-    render(card({ gender: 3, amount: [], transaction_date: 'soon' }));
+    render(card(mistyped({ gender: 3, amount: [], transaction_date: 'soon' })));
     expect(screen.getByText('● Expired')).toBeTruthy();
   });
 

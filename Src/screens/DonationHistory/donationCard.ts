@@ -1,11 +1,5 @@
 import type { DonationMenuRow } from '@/Components/DonationCardMenu';
-import type { DonationHistoryItem } from '@/store/records';
-
-/** A text member as sent; anything else reads as "". */
-const textMember = (value: unknown) => (typeof value === 'string' ? value : '');
-/** A figure or text shown as received; anything else reads as "". */
-const shownText = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : textMember(value);
+import { type DonationHistoryItem, shownText, textMember } from '@/store/records';
 
 /** What a donation card draws, read from a record that may be missing fields or mistyped. */
 export type DonationCardLook = {

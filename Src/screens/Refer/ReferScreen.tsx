@@ -4,12 +4,12 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomHeaderMain } from '@/Components/CustomHeaderMain';
+import { shareContent } from '@/platform/share';
 import { referUrlRequest } from '@/store/actions';
 import { referralLink } from '@/store/profileRecords';
 import type { RootState } from '@/store/types';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
 import { Strings } from '@/theme/Strings';
-import { openShareSheet } from '@/utils/openShareSheet';
 
 const texts = Strings.Refer;
 
@@ -32,8 +32,9 @@ export function ReferScreen() {
   }, [dispatch]);
 
   const onShareNowButtonPress = async () => {
-    // A dismissed or failed share is only logged; the screen stays as it is.
-    await openShareSheet(referShareRequest(referUrlData));
+    // The share layer never rejects: a dismissal or a failure comes back as its outcome, logged.
+    const outcome = await shareContent(referShareRequest(referUrlData));
+    console.log('refer share:', outcome);
   };
 
   return (
