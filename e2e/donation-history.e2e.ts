@@ -109,7 +109,7 @@ test('History: a card opens its receipt in the web view and shares its fundraise
   await eventually(page, () => expect(control(page, 'Download Reciept')).toBeVisible(QUICK));
   await control(page, 'Download Reciept').click();
   await eventually(page, () =>
-    expect(page.locator('iframe')).toHaveAttribute('src', /\/pages\/receipt-90001$/, QUICK),
+    expect(page.locator('iframe')).toHaveAttribute('src', /\/pages\/receipt-130001$/, QUICK),
   );
 });
 

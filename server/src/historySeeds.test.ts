@@ -16,10 +16,10 @@ async function wholeHistory(donorId: number) {
 
 describe('seeded histories', () => {
   it.each([
-    [7, 0],
-    [8, 7],
-    [9, 35],
-    [10, 500],
+    [11, 0],
+    [12, 7],
+    [13, 35],
+    [14, 500],
   ])('donor %i has %i donations, newest first', async (donorId, count) => {
     const list = await wholeHistory(donorId);
     expect(list).toHaveLength(count);
@@ -28,7 +28,7 @@ describe('seeded histories', () => {
   });
 
   it('walks through every card look', async () => {
-    const list = await wholeHistory(9);
+    const list = await wholeHistory(13);
     const has = (test: (item: Record<string, unknown>) => boolean) => list.some(test);
     expect(has((i) => i.is_subscription === 1 && i.show_donate_button === 0)).toBe(true);
     expect(has((i) => i.show_donate_button === 1 && i.is_campaign === 1)).toBe(true);
@@ -39,8 +39,8 @@ describe('seeded histories', () => {
     );
   });
 
-  it('gives donor 9 45 notifications with a page, "" or "test" to open', async () => {
-    const token = await server.session(9);
+  it('gives donor 13 45 notifications with a page, "" or "test" to open', async () => {
+    const token = await server.session(13);
     const fields = { limit: '100', offset: '0' };
     const { body } = await server.post('getPushNotification', fields, token);
     expect(body.data).toHaveLength(45);

@@ -8,9 +8,9 @@ export const PROFILE_DONORS = {
   /** Complete details, 25 donations, subscriptions, notifications. */
   priya: { id: 4, email: 'priya.sharma@example.com', uuid: '1c76ecd0-6fa7-4f7e-abed-d6547a712baf' },
   /** Complete details, an unverified e-mail, nothing given yet, no subscription. */
-  meera: { id: 7, email: 'meera.das@example.com', uuid: 'a1b2c307-5c1e-4d2a-9b7f-000000000007' },
+  meera: { id: 11, email: 'meera.das@example.com', uuid: 'a1b2c307-5c1e-4d2a-9b7f-000000000007' },
   /** 35 donations of every card look and 45 notifications. */
-  ananya: { id: 9, email: 'ananya.rao@example.com', uuid: 'a1b2c309-5c1e-4d2a-9b7f-000000000009' },
+  ananya: { id: 13, email: 'ananya.rao@example.com', uuid: 'a1b2c309-5c1e-4d2a-9b7f-000000000009' },
 } as const;
 
 export type SignedIn = { home: HomeContainer; pushToken: string };

@@ -8,10 +8,10 @@ import type { DonationRecord, NotificationRecord } from './records';
  */
 
 /** Donor id → number of donations generated for them. */
-export const GENERATED_HISTORIES: Readonly<Record<number, number>> = { 8: 7, 9: 35, 10: 500 };
+export const GENERATED_HISTORIES: Readonly<Record<number, number>> = { 12: 7, 13: 35, 14: 500 };
 
 /** Donor id → number of notifications generated for them. */
-export const GENERATED_NOTIFICATIONS: Readonly<Record<number, number>> = { 9: 45 };
+export const GENERATED_NOTIFICATIONS: Readonly<Record<number, number>> = { 13: 45 };
 
 type Variant = {
   is_subscription: 0 | 1;
