@@ -10,6 +10,7 @@ import {
   fieldNames,
   formsTo,
   openOrviTab,
+  openSetUpByHelpNow,
   ORVI_DONORS,
   subscriptionsOf,
   closeWebView,
@@ -115,9 +116,7 @@ test('Help Now with another cause chosen, then a cancelled payment: the card rea
   page,
   server,
 }) => {
-  const home = await openOrviTab(page, DONOR.email);
-  await control(page, 'Help Now').click();
-  await expectShown(page, 'Choose the cause');
+  const home = await openSetUpByHelpNow(page, DONOR.email);
   // The first cause starts selected; the donor picks another.
   await eventually(page, () =>
     expect(page.getByRole('radio', { name: /Medical/ })).toHaveAttribute(

@@ -1,7 +1,14 @@
 import { eventually } from './support/accountJourney';
 import { QUICK } from './support/clock';
 import { expect, test } from './support/fixtures';
-import { control, expectShown, formsTo, openOrviTab, ORVI_DONORS } from './support/orviJourney';
+import {
+  control,
+  expectShown,
+  formsTo,
+  openOrviTab,
+  openSetUpByHelpNow,
+  ORVI_DONORS,
+} from './support/orviJourney';
 import { visibleText } from './support/screens/control';
 
 const DONOR = ORVI_DONORS.newcomer;
@@ -31,9 +38,7 @@ test('leaving the set-up asks first: Tamsel goes back and reloads it, Sorry, Not
   page,
   server,
 }) => {
-  const home = await openOrviTab(page, DONOR.email);
-  await control(page, 'Help Now').click();
-  await expectShown(page, 'Choose the cause');
+  const home = await openSetUpByHelpNow(page, DONOR.email);
 
   // The header's back opens the sheet; Tamsel returns to the set-up, which loads again.
   const loadsBefore = (await formsTo(server, 'orviAmount')).length;

@@ -42,6 +42,14 @@ export async function openOrviTab(page: Page, email: string): Promise<HomeContai
   return home;
 }
 
+/** Opens the set-up from the ORVI tab's "Help Now", no cause chosen beforehand. */
+export async function openSetUpByHelpNow(page: Page, email: string): Promise<HomeContainer> {
+  const home = await openOrviTab(page, email);
+  await control(page, 'Help Now').click();
+  await expectShown(page, 'Choose the cause');
+  return home;
+}
+
 /** Waits until a text the donor sees is on screen. */
 export async function expectShown(page: Page, text: string | Locator): Promise<void> {
   const target = typeof text === 'string' ? visibleText(page, text) : text;
