@@ -14,17 +14,19 @@ export type LottiePlayerProps = {
 };
 
 /*
- * The web player is large and needs its WebAssembly module, so it loads on first use. The module
- * is served by the app itself: the player would otherwise fetch it from a public CDN.
+ * The web player is large and needs its WebAssembly module, so it loads on first use. Without its
+ * module (read while offline, say) the animation is left out for this run rather than fetched from
+ * elsewhere: it only decorates.
  */
 const WebLottieView = lazy(async () => {
-  const [{ setWasmUrl }, lottie] = await Promise.all([
-    import('@lottiefiles/dotlottie-react'),
-    import('lottie-react-native'),
-  ]);
-  setWasmUrl('/dotlottie-player.wasm');
-  return { default: lottie.default };
+  const player = await import('./lottieWeb');
+  const ready = await player.prepareWasm();
+  return { default: ready ? player.default : (NoAnimation as unknown as typeof player.default) };
 });
+
+function NoAnimation() {
+  return null;
+}
 
 export function LottiePlayer({
   source,
