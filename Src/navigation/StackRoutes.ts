@@ -50,6 +50,15 @@ const WelcomeLoginScreen = lazyScreen(() =>
 const SignupScreen = lazyScreen(() =>
   import('@/screens/Signup/SignupScreen').then((m) => m.SignupScreen),
 );
+const ClaimRewards = lazyScreen(() =>
+  import('@/screens/Rewards/rewardScreens').then((m) => m.ClaimRewards),
+);
+const AllRewardsScreen = lazyScreen(() =>
+  import('@/screens/Rewards/rewardScreens').then((m) => m.AllRewardsScreen),
+);
+const ActivitiesScreen = lazyScreen(() =>
+  import('@/screens/Rewards/rewardScreens').then((m) => m.ActivitiesScreen),
+);
 const CustomWebScreen = lazyScreen(() =>
   import('@/screens/WebView/CustomWebScreen').then((m) => m.CustomWebScreen),
 );
@@ -75,6 +84,9 @@ export const StackRoutes: readonly StackRoute[] = [
   { name: ScreenNames.HOME_SCREEN, component: HomeScreen },
   { name: ScreenNames.MORE_INFO_BASIC_DETAILS_SCREEN, component: MoreInfoBasicDetailsScreen },
   { name: ScreenNames.MORE_INFO_CAUSES_SCREEN, component: MoreInfoCausesScreen },
+  { name: ScreenNames.CLAIM_REWARDS_SCREEN, component: ClaimRewards },
+  { name: ScreenNames.ALL_REWARDS_SCREEN, component: AllRewardsScreen },
+  { name: ScreenNames.REWARD_ACTIVITIES_SCREEN, component: ActivitiesScreen },
   {
     name: ScreenNames.ALREADY_HAVE_ACCOUNT_VIEW,
     component: AlreadyHaveAccountView,

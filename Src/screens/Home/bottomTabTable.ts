@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { TabRoutes, type TabRouteName } from '@/navigation/TabRouteNames';
 import { Images } from '@/theme';
 
 import { EmptyTabScreen } from './EmptyTabScreen';
+
+const RewardTabScreen = lazyScreen(() =>
+  import('@/screens/Rewards/rewardScreens').then((m) => m.RewardTabScreen),
+);
 
 export { TabRoutes, type TabRouteName };
 
@@ -51,6 +56,6 @@ export const BottomTabTable: readonly BottomTab[] = [
     iconFocused: Images.iconRewardActive,
     iconUnfocused: Images.iconRewardInactive,
     event: 'reward_bottom_menu',
-    component: EmptyTabScreen,
+    component: RewardTabScreen,
   },
 ];
