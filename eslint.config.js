@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.bench/*',
+      // A checkout's scratch folder (TMPDIR), where the browser tests keep their transform cache.
+      '.tmp/*',
     ],
   },
   {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CustomHeader, avatarSource, badgeText } from './CustomHeader';
+import { avatarSource } from './avatarSource';
+import { CustomHeader, badgeText } from './CustomHeader';
 import { renderWithStore } from './testing/renderWithStore';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Analytics } from '@/platform/analytics';

@@ -1,15 +1,15 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { avatarSource } from '@/Components/avatarSource';
 import { AppLogo } from '@/Components/Illustrations/AppLogo';
 import { BellIcon } from '@/Components/Illustrations/BellIcon';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { Analytics } from '@/platform/analytics';
-import type { UserProfile } from '@/store/DonorRecord';
 import type { RootState } from '@/store/types';
-import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
+import { Colors, Fonts, ScreenRatio } from '@/theme';
 import { AppUtils } from '@/utils/AppUtils';
 
 export type CustomHeaderProps = {
@@ -30,22 +30,6 @@ export function badgeText(count: unknown): string | null {
   }
   const value = Number(count);
   return Number.isFinite(value) && value > 99 ? '99+' : String(count);
-}
-
-const placeholderByGender: Record<number, ImageSourcePropType> = {
-  1: Images.iconMaleProfile,
-  2: Images.iconFemaleProfile,
-  3: Images.iconOtherProfile,
-};
-
-/** The avatar picture: the photo, the gender's placeholder when there is none, else nothing. */
-export function avatarSource(user: UserProfile | undefined): ImageSourcePropType | undefined {
-  const imageUrl = user?.imageurl;
-  if (imageUrl === '') {
-    const gender = user?.gender;
-    return (typeof gender === 'number' && placeholderByGender[gender]) || Images.iconMaleProfile;
-  }
-  return typeof imageUrl === 'string' ? { uri: imageUrl } : undefined;
 }
 
 /** The header of the Donation and ORVI tabs: logo, notification bell and avatar. */

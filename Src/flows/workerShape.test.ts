@@ -4,7 +4,7 @@ import { put } from 'redux-saga/effects';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { StoreAction } from '@/store/ActionTypes';
 
-import { endSessionEpoch } from './SessionEpoch';
+import { endSessionEpoch } from '@/network/SessionEpoch';
 import { requestWorker, type WorkerShape } from './workerShape';
 
 jest.mock('@/navigation/NavigationService', () => ({
@@ -21,8 +21,19 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-/** Runs a worker built from `shape` over one action; resolves with what it dispatched. */
-async function run(shape: Partial<WorkerShape> & Pick<WorkerShape, 'request'>, data?: unknown) {
+/**
+ * Runs a worker built from `shape` over one action; resolves with what it dispatched. The request
+ * may answer anything at all, as a faulty server could.
+ */
+async function run(
+  {
+    request,
+    ...shape
+  }: Partial<Omit<WorkerShape<unknown>, 'request'>> & {
+    request: () => Promise<unknown>;
+  },
+  data?: unknown,
+) {
   const dispatched: StoreAction[] = [];
   const worker = requestWorker({
     flow: 'home data',
@@ -32,6 +43,7 @@ async function run(shape: Partial<WorkerShape> & Pick<WorkerShape, 'request'>, d
       yield put({ type: 'STORED', data: answer });
     },
     ...shape,
+    request: request as WorkerShape<unknown>['request'],
   });
   await runSaga({ dispatch: (action: StoreAction) => dispatched.push(action) }, worker as Saga, {
     type: 'REQUEST',

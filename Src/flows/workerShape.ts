@@ -21,7 +21,13 @@ import { call, put } from 'redux-saga/effects';
 import { FlashMessageService, type FlashMessageType } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { type ApiResponse, isApiResponse, NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
+import {
+  type ApiResponse,
+  type ApiResult,
+  isApiResponse,
+  NETWORK_CONNECTION_ERROR,
+} from '@/network/ApiClient';
+import { currentSessionEpoch, isSessionEpochCurrent } from '@/network/SessionEpoch';
 import {
   ChangeHomeShimmerStatus,
   ChangeListFooterLoadingStatus,
@@ -31,8 +37,6 @@ import {
   getSubscriptionDataResponse,
 } from '@/store/actions';
 import type { StoreAction } from '@/store/ActionTypes';
-
-import { currentSessionEpoch, isSessionEpochCurrent } from './SessionEpoch';
 
 /** The families of workers that the catch-all line names. */
 export type WorkerFlow =
@@ -57,35 +61,55 @@ export type MarkerClass = 'none' | 'status' | 'offlineScreen' | 'subscriptionLis
 
 export type LoadingFlag = 'spinner' | 'shimmer' | 'homeShimmer' | 'footer';
 
-/** What the steps of one run of a worker may need besides the answer. */
-export interface WorkerContext<Payload = any> {
-  action: StoreAction<Payload>;
+/**
+ * What the steps of one run of a worker may need besides the answer. `Data` is the dispatched
+ * action's `data`; `Prepared` is what the shape's `before` step gave (nothing without one).
+ */
+export interface WorkerContext<Data = unknown, Prepared = undefined> {
+  action: StoreAction<Data>;
   /** The epoch the worker started in. */
   epoch: number;
   /** False once the session the worker started in has ended. */
   isCurrent(): boolean;
+  prepared: Prepared;
 }
 
-export type WorkerSteps<Answer, Payload> = (
+export type WorkerSteps<Answer, Data, Prepared = undefined> = (
   answer: Answer,
-  context: WorkerContext<Payload>,
-) => SagaIterator | Generator<any, void, any>;
+  context: WorkerContext<Data, Prepared>,
+) => SagaIterator;
 
-export interface WorkerShape<Payload = any> {
+/**
+ * One request worker. `Payload` is what the service call is given, `Answer` the success answer
+ * its steps read, `Data` the dispatched action's `data` (the payload itself unless `payload`
+ * says otherwise) and `Prepared` what `before` hands to the later steps.
+ */
+export interface WorkerShape<
+  Payload,
+  Answer extends ApiResponse = ApiResponse,
+  Data = Payload,
+  Prepared = undefined,
+> {
   flow: WorkerFlow;
   marker: MarkerClass;
   /** The loading flags turned off at the end; the spinner is always among them. */
   flags: readonly LoadingFlag[];
+  /**
+   * Runs first, before the request goes out (a flag to turn on, a form to build with what is
+   * known at that moment); what it returns is the context's `prepared`.
+   */
+  before?: (action: StoreAction<Data>) => SagaIterator<Prepared>;
   /** The service call; it never throws and resolves with the body, the marker or false. */
-  request: (payload: any) => Promise<unknown>;
+  request: (payload: Payload) => Promise<ApiResult>;
   /** What the service call is given; the action's `data` unless said otherwise. */
-  payload?: (action: StoreAction<Payload>) => unknown;
+  payload?: (action: StoreAction<Data>) => Payload;
+  /** Whether an answer is a success, whose steps then read it as an `Answer`. */
   isSuccess?: (answer: ApiResponse) => boolean;
-  onSuccess?: WorkerSteps<ApiResponse, Payload>;
+  onSuccess?: WorkerSteps<Answer, Data, Prepared>;
   /** Replaces the "ERROR STATUS" line for a truthy answer that is no success. */
-  onFailure?: WorkerSteps<unknown, Payload>;
+  onFailure?: WorkerSteps<unknown, Data, Prepared>;
   /** Runs after every answer that is no success (the marker and false included), before step 5. */
-  afterUnsuccessful?: WorkerSteps<unknown, Payload>;
+  afterUnsuccessful?: WorkerSteps<unknown, Data, Prepared>;
   flagsOffOnCrashOnly?: boolean;
 }
 
@@ -154,22 +178,32 @@ function* markerSteps(marker: MarkerClass): SagaIterator {
 }
 
 /** Builds the saga of one request worker from its shape. */
-export function requestWorker<Payload = any>(shape: WorkerShape<Payload>) {
+export function requestWorker<
+  Payload,
+  Answer extends ApiResponse = ApiResponse,
+  Data = Payload,
+  Prepared = undefined,
+>(shape: WorkerShape<Payload, Answer, Data, Prepared>) {
   const isSuccess = shape.isSuccess ?? isSuccessRecord;
-  const readPayload = shape.payload ?? ((action: StoreAction<Payload>) => action.data);
+  // Without a `payload` reader the action's data is the payload (`Data` defaults to `Payload`).
+  const readPayload =
+    shape.payload ?? ((action: StoreAction<Data>) => action.data as unknown as Payload);
 
-  return function* worker(action: StoreAction<Payload>): SagaIterator {
+  return function* worker(action: StoreAction<Data>): SagaIterator {
     const epoch = currentSessionEpoch();
-    const context: WorkerContext<Payload> = {
-      action,
-      epoch,
-      isCurrent: () => isSessionEpochCurrent(epoch),
-    };
     try {
-      const answer: unknown = yield call(shape.request, readPayload(action));
+      const prepared = shape.before ? yield* shape.before(action) : (undefined as Prepared);
+      const context: WorkerContext<Data, Prepared> = {
+        action,
+        epoch,
+        isCurrent: () => isSessionEpochCurrent(epoch),
+        prepared,
+      };
+      const answer: ApiResult = yield call(shape.request, readPayload(action));
       if (context.isCurrent()) {
         if (isApiResponse(answer) && isSuccess(answer)) {
-          if (shape.onSuccess) yield* shape.onSuccess(answer, context);
+          // `isSuccess` is the shape's word that the answer reads as its `Answer`.
+          if (shape.onSuccess) yield* shape.onSuccess(answer as Answer, context);
         } else {
           if (shape.marker !== 'none' && answer === NETWORK_CONNECTION_ERROR) {
             yield* markerSteps(shape.marker);

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
+import type { ParamsOf } from './RouteParams';
+
 /** The navigation container, bound by the main frame when it mounts it. */
 export const NavigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -10,9 +12,11 @@ export type NavigationParams = object | undefined;
  * receives the new parameters in place of the old ones, keeping its own state. A nested route is
  * reached through its parent: `navigate('HomeScreen', { screen: 'ORVI', params })`.
  */
-function navigate(name: string, params?: NavigationParams): void {
+function navigate<Name extends string>(name: Name, ...[params]: ParamsOf<Name>): void {
   if (!NavigationRef.isReady()) return;
-  NavigationRef.navigate(name, params, { pop: true });
+  const route: string = name;
+  const given: NavigationParams = params;
+  NavigationRef.navigate(route, given, { pop: true });
 }
 
 /** Closes the current route; nothing happens when there is nothing to go back to. */

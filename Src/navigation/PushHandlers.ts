@@ -14,6 +14,7 @@ import { AppUtils } from '@/utils/AppUtils';
 import { NavigationService } from './NavigationService';
 import { ScreenNames } from './ScreenNames';
 import { TabRoutes } from './TabRouteNames';
+import { errorText, isRecord } from '@/utils/guards';
 
 /** Every foreground message uses this id, so a newer one takes the place of one still shown. */
 export const FOREGROUND_NOTIFICATION_ID = 2;
@@ -24,14 +25,6 @@ const ROUTE_NAMES: ReadonlySet<string> = new Set<string>([
 ]);
 
 type MessageHandler = (message: PushMessage) => void;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Only the attributes that have a value. */
 function known(values: Record<string, unknown>): Record<string, string | number> {

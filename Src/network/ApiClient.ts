@@ -18,8 +18,11 @@ export interface ApiResponse<Data = unknown> {
 /** Returned instead of a body when a request got no answer (no connection, time-out). */
 export const NETWORK_CONNECTION_ERROR = 'NETWORK_CONNECTION_ERROR' as const;
 
+/** The type of that marker. */
+export type NetworkErrorMarker = typeof NETWORK_CONNECTION_ERROR;
+
 /** What a request completes with: the body, the network-failure marker, or false. */
-export type ApiResult<Data = unknown> = ApiResponse<Data> | typeof NETWORK_CONNECTION_ERROR | false;
+export type ApiResult<Data = unknown> = ApiResponse<Data> | NetworkErrorMarker | false;
 
 export const isApiResponse = <Data = unknown>(
   result: ApiResult<Data> | unknown,
@@ -31,7 +34,7 @@ export interface ApiClientOptions {
   timeoutMs?: number;
 }
 
-function failureValue(failure: unknown): typeof NETWORK_CONNECTION_ERROR | false {
+function failureValue(failure: unknown): NetworkErrorMarker | false {
   const summary = describeFailure(failure);
   console.log('error post api', summary);
   if (summary.code === 'ECONNABORTED' || summary.status === undefined) {

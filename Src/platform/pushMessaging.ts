@@ -1,3 +1,5 @@
+import { errorText, isRecord } from '@/utils/guards';
+
 import { Config } from './config';
 import { showLocalNotification } from './localNotifications';
 import { createPushRegistry } from './pushMessagingCore';
@@ -51,16 +53,8 @@ const STREAM_CLOSED = 2;
 const MESSAGE_KINDS = ['foreground', 'opened', 'marketing'] as const;
 type MessageKind = (typeof MESSAGE_KINDS)[number];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isMessageKind(value: unknown): value is MessageKind {
   return MESSAGE_KINDS.includes(value as MessageKind);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function permissionStatus(permission: string): PushPermissionStatus {

@@ -1,3 +1,5 @@
+import { errorText } from '@/utils/guards';
+
 import type {
   BackgroundMessageHandler,
   MarketingCampaign,
@@ -23,10 +25,6 @@ export interface PushRegistry {
   deliverBackground(message: unknown): Promise<boolean>;
   /** True while any tap, foreground or marketing handler is registered. */
   isListening(): boolean;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -4,6 +4,8 @@
  * run or one that a faulty answer left half filled: read it through the guards below.
  */
 
+import { isRecord } from '@/utils/guards';
+
 /** The donor, `data.user` of the user-data answer. */
 export type UserProfile = {
   uuid?: string;
@@ -45,10 +47,6 @@ export type UserDataResponse = {
   data?: UserData;
   [member: string]: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isUserDataResponse(value: unknown): value is UserDataResponse {
   return isRecord(value) && (value.data === undefined || isRecord(value.data));

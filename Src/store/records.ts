@@ -4,22 +4,10 @@
  * reader has to cope with an answer that lacks it.
  */
 
-/** The text the API client answers with when no answer came at all. */
-export type NetworkErrorMarker = 'NETWORK_CONNECTION_ERROR';
+import type { ApiResponse } from '@/network/ApiClient';
 
 /** Members of a record that nothing names yet. */
 export type LooseRecord = { [member: string]: unknown };
-
-/** The envelope of every server answer, as far as the store's readers rely on it. */
-export type ServerAnswer<T = unknown> = {
-  success?: boolean;
-  msg?: string;
-  message?: string;
-  status?: number;
-  errors?: LooseRecord;
-  data?: T;
-  [member: string]: unknown;
-};
 
 // Account and first profile questions
 
@@ -45,13 +33,13 @@ export type StoryGroup = LooseRecord;
 export type HomeData = LooseRecord & { newHomeExperience?: unknown };
 
 /** The home-data answer; a `rating` of "true" asks for the in-app review. */
-export type HomeDataResponse = ServerAnswer<HomeData> & { rating?: string };
+export type HomeDataResponse = ApiResponse<HomeData> & { rating?: string };
 
 /** The static home answer, kept whatever its `success`. */
-export type HomeStaticData = ServerAnswer;
+export type HomeStaticData = ApiResponse;
 
-export type FundraiserListResponse = ServerAnswer<FundraiserItem[]>;
-export type DonationPageResponse = ServerAnswer;
+export type FundraiserListResponse = ApiResponse<FundraiserItem[]>;
+export type DonationPageResponse = ApiResponse;
 
 // ORVI monthly giving
 
@@ -60,14 +48,14 @@ export type OrviPageData = LooseRecord;
 export type OrviPageStaticData = LooseRecord;
 export type OrviAmountData = LooseRecord;
 
-export type OrviCausesResponse = ServerAnswer<OrviCauseItem[]>;
-export type OrviPageResponse = ServerAnswer<OrviPageData>;
-export type OrviPageStaticResponse = ServerAnswer<OrviPageStaticData>;
-export type OrviAmountResponse = ServerAnswer<OrviAmountData>;
+export type OrviCausesResponse = ApiResponse<OrviCauseItem[]>;
+export type OrviPageResponse = ApiResponse<OrviPageData>;
+export type OrviPageStaticResponse = ApiResponse<OrviPageStaticData>;
+export type OrviAmountResponse = ApiResponse<OrviAmountData>;
 
 export type SubscriptionItem = LooseRecord & { subscription_id?: string | number };
-export type SubscriptionsResponse = ServerAnswer<SubscriptionItem[]>;
-export type SubscriptionDonationsResponse = ServerAnswer;
+export type SubscriptionsResponse = ApiResponse<SubscriptionItem[]>;
+export type SubscriptionDonationsResponse = ApiResponse;
 
 /** A currency the donor can give in; `UserProfile.currency_id` equals one `id`. */
 export type CurrencyItem = LooseRecord & { id?: number };
@@ -82,24 +70,24 @@ export type CouponCategoryItem = LooseRecord;
 export type CouponItem = LooseRecord;
 export type ClaimedCouponItem = LooseRecord;
 
-export type RewardLevelsResponse = ServerAnswer<RewardLevelPage[]>;
-export type LevelTasksResponse = ServerAnswer<RewardTaskItem[]>;
-export type TaskDetailsResponse = ServerAnswer<TaskDetails>;
-export type CoinsSummaryResponse = ServerAnswer<CoinsSummary>;
-export type HowItWorksResponse = ServerAnswer;
-export type CouponCategoriesResponse = ServerAnswer<CouponCategoryItem[]>;
-export type CouponListResponse = ServerAnswer<CouponItem[]>;
-export type ClaimedRewardsResponse = ServerAnswer<ClaimedCouponItem[]>;
+export type RewardLevelsResponse = ApiResponse<RewardLevelPage[]>;
+export type LevelTasksResponse = ApiResponse<RewardTaskItem[]>;
+export type TaskDetailsResponse = ApiResponse<TaskDetails>;
+export type CoinsSummaryResponse = ApiResponse<CoinsSummary>;
+export type HowItWorksResponse = ApiResponse;
+export type CouponCategoriesResponse = ApiResponse<CouponCategoryItem[]>;
+export type CouponListResponse = ApiResponse<CouponItem[]>;
+export type ClaimedRewardsResponse = ApiResponse<ClaimedCouponItem[]>;
 
 // Profile, history and support
 
 export type DonationHistoryItem = LooseRecord;
-export type DonationHistoryResponse = ServerAnswer<DonationHistoryItem[]>;
+export type DonationHistoryResponse = ApiResponse<DonationHistoryItem[]>;
 
 export type NotificationItem = LooseRecord;
 
 /** The notifications answer; `notificationCount` is the number on the bell. */
-export type NotificationsResponse = ServerAnswer & { notificationCount?: number };
+export type NotificationsResponse = ApiResponse & { notificationCount?: number };
 
 export type FaqEntry = LooseRecord;
-export type ReferUrlResponse = ServerAnswer;
+export type ReferUrlResponse = ApiResponse;

@@ -1,3 +1,4 @@
+import type { NetworkErrorMarker } from '@/network/ApiClient';
 import type { Store } from 'redux';
 import type { PersistState } from 'redux-persist';
 
@@ -20,7 +21,6 @@ import type {
   HomeStaticData,
   HowItWorksResponse,
   LevelTasksResponse,
-  NetworkErrorMarker,
   NotificationsResponse,
   OrviAmountResponse,
   OrviCausesResponse,

@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
 
-import { currentSessionEpoch } from '@/flows/SessionEpoch';
+import { currentSessionEpoch } from '@/network/SessionEpoch';
 import {
   addFirebaseDeviceToken,
   ChangeSpinnerStatus,

@@ -10,7 +10,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { endSessionEpoch } from '@/flows/SessionEpoch';
+import { endSessionEpoch } from '@/network/SessionEpoch';
+import {
+  FORGOT_PASSWORD_FIELDS,
+  OTP_REQUEST_FIELDS,
+  SIGNUP_FIELDS,
+} from '@/flows/services/accountForms';
 import * as AccountServices from '@/flows/services/AccountServices';
 import {
   FLASH_ERROR,
@@ -22,12 +27,12 @@ import {
   type WorkerShape,
 } from '@/flows/workerShape';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ParamsOf } from '@/navigation/RouteParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { type ApiResponse, NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
 import { runEndOfSessionSteps } from '@/network/SessionRenewal';
-import { Marketing } from '@/platform/analytics';
 import { getPlatformName } from '@/platform/platformName';
-import { getPushToken } from '@/platform/pushMessaging';
+import { lastKnownPushToken, refreshPushToken } from '@/platform/pushTokenMemo';
 import { clearStorage, saveAppTourFirstTime } from '@/storage/SessionStorage';
 import {
   addFirebaseDeviceToken,
@@ -46,7 +51,9 @@ import { AppUtils } from '@/utils/AppUtils';
 
 import type { RequestWorker } from '../RootWorkers';
 
-import { type Fields, fieldsOf, isRecord, textOf, TOKEN_INVALID_MESSAGE } from './answerReaders';
+import { type Fields, fieldsOf, textOf, TOKEN_INVALID_MESSAGE } from './answerReaders';
+import { orderedFieldOf } from '@/utils/forms';
+import { isRecord } from '@/utils/guards';
 
 export const LOGIN_SUCCESS_TEXT = 'Login successful';
 export const SIGNUP_SUCCESS_TEXT = 'Registeration successful';
@@ -58,7 +65,7 @@ const OTP_NOT_SENT_MSG = 'OTP not send on given number!.';
 const EMAIL_TAKEN_TEXT = 'The email has already been taken.';
 const SESSION_ENDED_MESSAGES: readonly string[] = ['Unauthorized.', TOKEN_INVALID_MESSAGE];
 
-// ---- Reading answers and forms ----
+// ---- Reading answers ----
 
 const isNetworkMarker = (answer: unknown) => answer === NETWORK_CONNECTION_ERROR;
 
@@ -68,49 +75,12 @@ function dataOf(answer: ApiResponse): Fields {
   return answer.data;
 }
 
-/**
- * The value of a form's field at `position` (the first appended field is 1), as text. React
- * Native's form keeps its fields in `_parts`; the browser's and Node's iterate them.
- */
-export function formFieldAt(form: unknown, position: number): string | undefined {
-  if (typeof form !== 'object' || form === null) return undefined;
-  const parts = (form as { _parts?: unknown })._parts;
-  let pairs: unknown[] = [];
-  if (Array.isArray(parts)) {
-    pairs = parts;
-  } else if (typeof (form as { entries?: unknown }).entries === 'function') {
-    pairs = Array.from((form as { entries(): Iterable<unknown> }).entries());
-  }
-  const pair = pairs[position - 1];
-  const value = Array.isArray(pair) ? pair[1] : undefined;
-  return typeof value === 'string' ? value : undefined;
-}
-
 // ---- Push token ----
-
-/** The device's push token as last fetched in this run of the app; empty until one arrives. */
-let lastKnownPushToken = '';
-
-/**
- * Asks the push layer for the device's push token and keeps it for the next device-token form,
- * then hands it to the marketing service. Callers do not wait; a failed fetch keeps the old one.
- */
-export function getFirebaseToken(): void {
-  getPushToken()
-    .then((token) => {
-      if (typeof token !== 'string' || token === '') return;
-      lastKnownPushToken = token;
-      Marketing.passPushToken(token);
-    })
-    .catch((failure: unknown) => {
-      console.log('push token not fetched', failure instanceof Error ? failure.message : '');
-    });
-}
 
 /** The device-token form with the push token known at this moment. */
 export function buildDeviceTokenForm(): FormData {
   const form = new FormData();
-  form.append('device_token', lastKnownPushToken);
+  form.append('device_token', lastKnownPushToken());
   form.append('os', getPlatformName());
   form.append('app_version', String(Constants.appVersion));
   return form;
@@ -123,8 +93,8 @@ function sendFailureEvent(name: 'login_failed' | 'signup_failed', source: unknow
   void AppUtils.trackMoengageEvent(name, { source });
 }
 
-function* navigate(name: string, params?: object): SagaIterator {
-  yield call(NavigationService.navigate, name, params);
+function* navigate<Name extends string>(name: Name, ...params: ParamsOf<Name>): SagaIterator {
+  yield call(NavigationService.navigate<Name>, name, ...params);
 }
 
 interface LoginLanding {
@@ -159,7 +129,7 @@ const SIGNUP_LOGIN: LoginLanding = {
  */
 function* postLoginSequence(
   answer: ApiResponse,
-  context: WorkerContext,
+  context: WorkerContext<unknown, unknown>,
   landing: LoginLanding,
   deviceTokenForm?: FormData,
 ): SagaIterator {
@@ -174,10 +144,10 @@ function* postLoginSequence(
 }
 
 /** The account workers share the marker class none and the spinner as their only flag. */
-function accountWorker<Payload = any>(
-  shape: Omit<WorkerShape<Payload>, 'marker' | 'flags'>,
+function accountWorker<Payload, Data = Payload, Prepared = undefined>(
+  shape: Omit<WorkerShape<Payload, ApiResponse, Data, Prepared>, 'marker' | 'flags'>,
 ): RequestWorker {
-  return requestWorker<Payload>({ marker: 'none', flags: ['spinner'], ...shape });
+  return requestWorker({ marker: 'none', flags: ['spinner'], ...shape });
 }
 
 // ---- Workers ----
@@ -196,13 +166,13 @@ export const getCountriesListRequest = accountWorker({
   },
 });
 
-export const getLoginOtpRequest = accountWorker<LoginOtpPayload>({
+export const getLoginOtpRequest = accountWorker({
   flow: 'login',
   request: AccountServices.getLoginOtpRequest,
-  payload: (action) => action.data?.data,
+  payload: (action: StoreAction<LoginOtpPayload>) => action.data?.data,
   *onSuccess(answer, { action }) {
     const form = action.data?.data;
-    const typed = formFieldAt(form, 1);
+    const typed = orderedFieldOf(form, OTP_REQUEST_FIELDS, 'username');
     const sentTo = isRecord(answer.data) ? textOf(answer.data.mobile) : '';
     yield* showFlash(textOf(answer.msg), FLASH_SUCCESS);
     yield* navigate(ScreenNames.Otp_verification_screen, {
@@ -235,7 +205,7 @@ export const getForgetOtpRequest = accountWorker<FormData>({
       mobileNumber: isRecord(answer.data) ? textOf(answer.data.mobile) : '',
       otpRequestData: action.data,
       purpose: 'ForgetPassword',
-      email: formFieldAt(action.data, 1),
+      email: orderedFieldOf(action.data, FORGOT_PASSWORD_FIELDS, 'username'),
     });
   },
   // Only a server refusal that says something opens the code sheet: without an answer, or
@@ -257,7 +227,7 @@ export const getForgetOtpRequest = accountWorker<FormData>({
       mobileNumber: '',
       otpRequestData: action.data,
       purpose: 'ForgetPassword',
-      email: formFieldAt(action.data, 1),
+      email: orderedFieldOf(action.data, FORGOT_PASSWORD_FIELDS, 'username'),
     });
   },
 });
@@ -274,7 +244,7 @@ export const getSignupOtpRequest = accountWorker<FormData>({
   *onSuccess(answer, { action }) {
     yield* showFlash(textOf(answer.msg), FLASH_SUCCESS);
     yield* navigate(ScreenNames.Otp_verification_screen, {
-      mobileNumber: formFieldAt(action.data, 4),
+      mobileNumber: orderedFieldOf(action.data, SIGNUP_FIELDS, 'mobile'),
       otpRequestData: action.data,
       purpose: '',
     });
@@ -299,12 +269,12 @@ export const getSignupOtpRequest = accountWorker<FormData>({
   },
 });
 
-const fetchPushTokenFirst = (action: StoreAction) => {
-  getFirebaseToken();
+const fetchPushTokenFirst = <Data>(action: StoreAction<Data>) => {
+  refreshPushToken();
   return action.data;
 };
 
-export const getLoginRequest = accountWorker<FormData>({
+export const getLoginRequest = accountWorker({
   flow: 'login',
   request: AccountServices.getLoginRequest,
   payload: fetchPushTokenFirst,
@@ -322,7 +292,7 @@ export const getLoginRequest = accountWorker<FormData>({
   },
 });
 
-export const getSingleEmailLoginRequest = accountWorker<FormData>({
+export const getSingleEmailLoginRequest = accountWorker({
   flow: 'login',
   request: AccountServices.getEmailLoginRequest,
   payload: fetchPushTokenFirst,
@@ -342,53 +312,51 @@ export const getSingleEmailLoginRequest = accountWorker<FormData>({
  * The verification of a login or recovery code. It turns the spinner on itself and builds the
  * device-token form before its request goes out, so the form carries the token known then.
  */
-export function* verifyLoginOtpRequest(action: StoreAction<VerifyLoginOtpPayload>): SagaIterator {
-  getFirebaseToken();
-  yield put(ChangeSpinnerStatus(true));
-  const deviceTokenForm = buildDeviceTokenForm();
-  const payload = action.data;
-  yield call(
-    accountWorker<VerifyLoginOtpPayload>({
-      flow: 'login',
-      request: AccountServices.verifyLoginOtpRequest,
-      payload: () => payload?.otpRequest,
-      *onSuccess(answer, context) {
-        const fromWhere = payload?.fromWhere;
-        if (fromWhere === 'ForgetPassword') {
-          const data = dataOf(answer);
-          yield call(NavigationService.goBack);
-          yield* navigate(ScreenNames.Create_new_password_screen, {
-            email: payload?.email,
-            verifyFlag: data.verifyFlag,
-          });
-        } else if (fromWhere === 'loginWithEmail') {
-          yield* postLoginSequence(answer, context, EMAIL_OTP_LOGIN, deviceTokenForm);
-        } else if (fromWhere === 'loginWithMobile' && !payload?.multiEmails) {
-          yield* postLoginSequence(answer, context, MOBILE_LOGIN, deviceTokenForm);
-        } else if (payload?.multiEmails) {
-          const data = dataOf(answer);
-          yield* navigate(ScreenNames.login_with_mobile_screen, {
-            multiEmails: data.email,
-            verifyFlag: data.verifyFlag,
-          });
-        }
-      },
-      *onFailure(answer) {
-        // No answer says nothing about the code: it is not reported as a wrong one.
-        if (isNetworkMarker(answer)) {
-          yield* navigate(ScreenNames.NOINTERNETSCREEN);
-          return;
-        }
-        const source =
-          payload?.fromWhere === 'loginWithEmail' ? 'login with email' : 'login with mobile';
-        yield call(sendFailureEvent, 'login_failed', source);
-        yield* logLine('wrong credentials', answer);
-        yield* showFlash(WRONG_OTP_TEXT, FLASH_ERROR);
-      },
-    }),
-    action,
-  );
-}
+export const verifyLoginOtpRequest = accountWorker({
+  flow: 'login',
+  *before(): SagaIterator<FormData> {
+    refreshPushToken();
+    yield put(ChangeSpinnerStatus(true));
+    return buildDeviceTokenForm();
+  },
+  request: AccountServices.verifyLoginOtpRequest,
+  payload: (action: StoreAction<VerifyLoginOtpPayload>) => action.data?.otpRequest,
+  *onSuccess(answer, context) {
+    const payload = context.action.data;
+    const deviceTokenForm = context.prepared;
+    const fromWhere = payload?.fromWhere;
+    if (fromWhere === 'ForgetPassword') {
+      const data = dataOf(answer);
+      yield call(NavigationService.goBack);
+      yield* navigate(ScreenNames.Create_new_password_screen, {
+        email: payload?.email,
+        verifyFlag: data.verifyFlag,
+      });
+    } else if (fromWhere === 'loginWithEmail') {
+      yield* postLoginSequence(answer, context, EMAIL_OTP_LOGIN, deviceTokenForm);
+    } else if (fromWhere === 'loginWithMobile' && !payload?.multiEmails) {
+      yield* postLoginSequence(answer, context, MOBILE_LOGIN, deviceTokenForm);
+    } else if (payload?.multiEmails) {
+      const data = dataOf(answer);
+      yield* navigate(ScreenNames.login_with_mobile_screen, {
+        multiEmails: data.email,
+        verifyFlag: data.verifyFlag,
+      });
+    }
+  },
+  *onFailure(answer, { action }) {
+    // No answer says nothing about the code: it is not reported as a wrong one.
+    if (isNetworkMarker(answer)) {
+      yield* navigate(ScreenNames.NOINTERNETSCREEN);
+      return;
+    }
+    const source =
+      action.data?.fromWhere === 'loginWithEmail' ? 'login with email' : 'login with mobile';
+    yield call(sendFailureEvent, 'login_failed', source);
+    yield* logLine('wrong credentials', answer);
+    yield* showFlash(WRONG_OTP_TEXT, FLASH_ERROR);
+  },
+});
 
 const verifySignupOtpSteps = accountWorker<FormData>({
   flow: 'login',
@@ -410,7 +378,7 @@ const verifySignupOtpSteps = accountWorker<FormData>({
 /** The sign-up code check; like the login one it turns the spinner on itself. */
 export function* verifySignupOtpRequest(action: StoreAction<FormData>): SagaIterator {
   yield put(ChangeSpinnerStatus(true));
-  getFirebaseToken();
+  refreshPushToken();
   yield call(verifySignupOtpSteps, action);
 }
 

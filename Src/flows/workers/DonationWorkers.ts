@@ -14,7 +14,7 @@ import * as OrviServices from '@/flows/services/OrviServices';
 import { logErrorStatus, requestWorker } from '@/flows/workerShape';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { ORVI_PAYMENT_OPENER } from '@/screens/WebView/webPageRoute';
+import { ORVI_PAYMENT_OPENER } from '@/navigation/webPageOpeners';
 import { ActionTypes } from '@/store/ActionTypes';
 import { describeRefusedAddress, isAllowedWebAddress } from '@/utils/linkPolicy';
 

@@ -25,7 +25,8 @@ import { ActionTypes } from '@/store/ActionTypes';
 import type { UserProfile } from '@/store/DonorRecord';
 import { AppUtils } from '@/utils/AppUtils';
 
-import { isRecord, storeAnswer, storeAnswerData, textOf } from './answerReaders';
+import { storeAnswer, storeAnswerData, textOf } from './answerReaders';
+import { isRecord } from '@/utils/guards';
 
 export const SENT_TEXT = 'Successfully sent';
 export const RETRY_TEXT = 'Something went wrong, please try again';

@@ -11,8 +11,8 @@ import { call, put } from 'redux-saga/effects';
 
 import type { WorkerBinding } from '@/flows/RootWorkers';
 import { levelMapPaging, type PageTicket } from '@/flows/paging';
-import { isSessionEpochCurrent } from '@/flows/SessionEpoch';
 import { releaseSpendLatch } from '@/flows/spendLatch';
+import { isSessionEpochCurrent } from '@/network/SessionEpoch';
 import * as RewardServices from '@/flows/services/RewardServices';
 import {
   FLASH_ERROR,

@@ -18,13 +18,12 @@ import {
   logLine,
   requestWorker,
   showFlash,
-  type WorkerContext,
 } from '@/flows/workerShape';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import type { ApiResponse } from '@/network/ApiClient';
 import { Analytics } from '@/platform/analytics';
-import { ActionTypes } from '@/store/ActionTypes';
+import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
 import type { PasswordVerificationPayload } from '@/store/types';
 import { AppUtils } from '@/utils/AppUtils';
 
@@ -110,13 +109,13 @@ export const getSubscriptionViewDataRequest = requestWorker({
  * travels on with the journey to the cancellation form. Every failed check, no answer included,
  * reads the same to the donor.
  */
-export const passwordVerification = requestWorker<PasswordVerificationPayload>({
+export const passwordVerification = requestWorker({
   flow: 'forget',
   marker: 'none',
   flags: ['spinner'],
   request: SubscriptionServices.passwordVerification,
-  payload: (action) => action.data?.data,
-  *onSuccess(answer, context: WorkerContext<PasswordVerificationPayload>) {
+  payload: (action: StoreAction<PasswordVerificationPayload>) => action.data?.data,
+  *onSuccess(answer, context) {
     const shown = textOf(answer.msg);
     if (shown !== '') yield* showFlash(shown, FLASH_SUCCESS);
     yield call(NavigationService.navigate, ScreenNames.QUESTIONAR, {

@@ -7,15 +7,12 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@/network/ApiClient';
+import { isRecord } from '@/utils/guards';
 
 /** The refusal with which the server answers a request of an ended session. */
 export const TOKEN_INVALID_MESSAGE = 'Token is invalid.';
 
 export type Fields = Record<string, unknown>;
-
-/** A plain record (an array is none). */
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The members of an answer; a text (the network marker) or `false` has none. */
 export const fieldsOf = (answer: unknown): Fields => (isRecord(answer) ? answer : {});

@@ -6,7 +6,7 @@ import { ScreenNames } from '@/navigation/ScreenNames';
 import { ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 
-import { AccountSheet, sheetStyles } from './AccountSheet';
+import { BottomSheet, sheetStyles } from '@/Components/forms/BottomSheet';
 import { AccountFoundArt } from './AccountSheetArt';
 
 const SHEET_HEIGHT = 55;
@@ -17,7 +17,7 @@ const onLoginButtonPress = () => NavigationService.navigate(ScreenNames.Welcome_
 /** Tells a donor signing up with a known e-mail address to log in instead. */
 export function AlreadyHaveAccountView() {
   return (
-    <AccountSheet height={SHEET_HEIGHT}>
+    <BottomSheet height={SHEET_HEIGHT}>
       <View style={styles.art}>
         <AccountFoundArt
           width={Dimensions.get('window').width / 2}
@@ -30,7 +30,7 @@ export function AlreadyHaveAccountView() {
       <Text style={sheetStyles.line}>{translate(Strings.signupScreens.looksLikeWeMetBefore)}</Text>
       <Text style={sheetStyles.line}>{translate(Strings.signupScreens.clickBelowToLogin)}</Text>
       <CustomButton value={translate(Strings.loginScreens.login)} onPress={onLoginButtonPress} />
-    </AccountSheet>
+    </BottomSheet>
   );
 }
 

@@ -6,7 +6,7 @@ import { ScreenNames } from '@/navigation/ScreenNames';
 import { ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 
-import { AccountSheet, sheetStyles } from './AccountSheet';
+import { BottomSheet, sheetStyles } from '@/Components/forms/BottomSheet';
 import { NoAccountArt } from './AccountSheetArt';
 
 const SHEET_HEIGHT = 55;
@@ -24,7 +24,7 @@ const onCreateAccountPress = () => {
 /** Tells a donor whose login matched no account to create one. */
 export function NotFoundAnyAccountView() {
   return (
-    <AccountSheet height={SHEET_HEIGHT}>
+    <BottomSheet height={SHEET_HEIGHT}>
       <Text style={sheetStyles.title}>{translate(texts.uhOh)}</Text>
       <Text style={sheetStyles.title}>{translate(texts.weDidntFindAccount)}</Text>
       <Text style={sheetStyles.line}>{translate(texts.notAccountFoundToBeRegistered)}</Text>
@@ -35,7 +35,7 @@ export function NotFoundAnyAccountView() {
         />
       </View>
       <CustomButton value={translate(texts.createNewAccount)} onPress={onCreateAccountPress} />
-    </AccountSheet>
+    </BottomSheet>
   );
 }
 

@@ -3,9 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CustomButton } from '@/Components/CustomButton';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import type { ScreenNames } from '@/navigation/ScreenNames';
 import { FlashMessageService } from '@/Components/FlashMessageService';
-import { AccountSheet, sheetStyles } from '@/screens/AccountSheets/AccountSheet';
-import { PasswordFieldWithRules, usePasswordRulesPopup } from '@/screens/Signup/PasswordRulesPopup';
+import { BottomSheet, sheetStyles } from '@/Components/forms/BottomSheet';
+import {
+  PasswordFieldWithRules,
+  usePasswordRulesPopup,
+} from '@/Components/forms/PasswordRulesPopup';
 import { updatePasswordRequest } from '@/store/actions';
 import { ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
@@ -15,7 +20,7 @@ import { buildUpdatePasswordForm, validateNewPassword } from './recoveryForms';
 const texts = Strings.forgetPassword;
 const SHEET_HEIGHT = 50;
 
-type Props = { route?: { params?: { email?: unknown; verifyFlag?: unknown } } };
+type Props = ScreenProps<typeof ScreenNames.Create_new_password_screen>;
 
 /**
  * Ends account recovery with a new password, checked against the five rules. The worker answers
@@ -39,7 +44,7 @@ export function CreateNewPasswordScreen({ route }: Props) {
   };
 
   return (
-    <AccountSheet height={SHEET_HEIGHT} scrolls contentTouchProps={rulesPopup.areaTouchProps}>
+    <BottomSheet height={SHEET_HEIGHT} scrolls contentTouchProps={rulesPopup.areaTouchProps}>
       <Text style={sheetStyles.title}>{translate(texts.createNewPassword)}</Text>
       <Text style={sheetStyles.line}>{translate(texts.pleaseChooseStrongPassword)}</Text>
       <PasswordFieldWithRules
@@ -49,7 +54,7 @@ export function CreateNewPasswordScreen({ route }: Props) {
         style={styles.passwordWrapper}
       />
       <CustomButton value={translate(texts.done)} onPress={onNextButtonPress} />
-    </AccountSheet>
+    </BottomSheet>
   );
 }
 

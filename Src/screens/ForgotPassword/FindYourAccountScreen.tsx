@@ -5,13 +5,14 @@ import { useDispatch } from 'react-redux';
 import { CustomButton } from '@/Components/CustomButton';
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
-import { AccountSheet, sheetStyles } from '@/screens/AccountSheets/AccountSheet';
-import { FloatingLabelInput } from '@/screens/Login/FloatingLabelInput';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { BottomSheet, sheetStyles } from '@/Components/forms/BottomSheet';
+import { FloatingLabelInput } from '@/Components/forms/FloatingLabelInput';
+import { trackTapEvent } from '@/utils/trackTap';
 import { ChangeSpinnerStatus, ForgetPasswordRequest } from '@/store/actions';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 
+import { forgotPasswordEvents } from './forgotPasswordEvents';
 import { buildForgotPasswordForm, validateRecoveryEmail } from './recoveryForms';
 
 const texts = Strings.forgetPassword;
@@ -34,17 +35,13 @@ export function FindYourAccountScreen() {
       FlashMessageService.show(failure, { type: 0 });
       return;
     }
-    await trackTap(
-      'get_otp_click',
-      { source: 'forget password', previous_screen_name: 'Login with email' },
-      { source: 'forget password', previous_screen_name: 'login with email' },
-    );
+    await trackTapEvent(forgotPasswordEvents.getOtp);
     dispatch(ChangeSpinnerStatus(true));
     dispatch(ForgetPasswordRequest(buildForgotPasswordForm(email)));
   };
 
   return (
-    <AccountSheet height={SHEET_HEIGHT} scrolls>
+    <BottomSheet height={SHEET_HEIGHT} scrolls>
       <Pressable
         accessibilityRole="button"
         onPress={onBackPress}
@@ -65,7 +62,7 @@ export function FindYourAccountScreen() {
         keyboardType="email-address"
       />
       <CustomButton value={translate(texts.next)} onPress={onNextButtonPress} />
-    </AccountSheet>
+    </BottomSheet>
   );
 }
 

@@ -7,7 +7,7 @@ import {
   marketingEvent,
   renderLoginScreen,
   setUpScreenTest,
-} from '@/screens/Login/testing/loginTestKit';
+} from '@/screens/testing/accountTestKit';
 import { ActionTypes } from '@/store/ActionTypes';
 
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';

@@ -1,4 +1,5 @@
-import { buildForm } from '@/screens/Login/formFields';
+import { FORGOT_PASSWORD_FIELDS } from '@/flows/services/accountForms';
+import { buildForm, buildOrderedForm } from '@/utils/forms';
 import { Strings, translate } from '@/theme/Strings';
 import { ValidationManager } from '@/utils/ValidationManager';
 
@@ -12,12 +13,9 @@ export function validateRecoveryEmail(email: string): string | null {
   return null;
 }
 
-/**
- * The forgotten-password request. The address must stay the first field: the worker reads it by
- * position and carries it on to the code sheet and the new-password sheet.
- */
+/** The forgotten-password request. */
 export function buildForgotPasswordForm(email: string): FormData {
-  return buildForm([['username', email]]);
+  return buildOrderedForm(FORGOT_PASSWORD_FIELDS, { username: email });
 }
 
 /** The text of the first rule the new password breaks, or null when it may be sent. */

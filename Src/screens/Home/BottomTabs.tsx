@@ -9,7 +9,7 @@ import { Colors, Fonts, ScreenRatio } from '@/theme';
 
 import { BottomTabTable } from './bottomTabTable';
 import { createTabPressHandler } from './tabPress';
-import { analyticsUserId } from './trackedEvent';
+import { analyticsUserId } from './homeEvents';
 
 const Tab = createBottomTabNavigator();
 

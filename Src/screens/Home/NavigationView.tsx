@@ -2,20 +2,14 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { avatarSource } from '@/Components/avatarSource';
 import { getUserProfile } from '@/store/DonorRecord';
 import type { RootState } from '@/store/types';
 import { Colors, Constants, Fonts, ScreenRatio, Strings, translate } from '@/theme';
 
 import { MenuIcon } from './MenuIcons';
-import {
-  MenuRows,
-  avatarSource,
-  donorName,
-  runMenuAction,
-  viewProfileAction,
-  type MenuRow,
-} from './profileMenu';
-import { analyticsUserId } from './trackedEvent';
+import { MenuRows, donorName, runMenuAction, viewProfileAction, type MenuRow } from './profileMenu';
+import { analyticsUserId } from './homeEvents';
 
 const ICON_SIZE = ScreenRatio(2.8);
 

@@ -7,8 +7,9 @@ import { Images } from '@/theme';
 
 import { EmptyTabScreen } from './EmptyTabScreen';
 
-const RewardTabScreen = lazyScreen(() =>
-  import('@/screens/Rewards/rewardScreens').then((m) => m.RewardTabScreen),
+const RewardTabScreen = lazyScreen(
+  () => import('@/screens/Rewards/rewardScreens').then((m) => m.RewardTabScreen),
+  () => __prefetchImport('@/screens/Rewards/rewardScreens'),
 );
 
 export { TabRoutes, type TabRouteName };

@@ -1,14 +1,13 @@
-import type { ImageSourcePropType } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { trackTap } from '@/utils/trackTap';
 import { ChangeDrawerOpenStatus } from '@/store/actions';
 import type { UserProfile } from '@/store/DonorRecord';
-import { Images, Strings } from '@/theme';
+import { Strings } from '@/theme';
 
-import { withValues } from './trackedEvent';
+import { withValues } from './homeEvents';
 
 export type MenuIconName =
   'donations' | 'saved' | 'refer' | 'settings' | 'faq' | 'contact' | 'feedback';
@@ -117,20 +116,6 @@ export async function runMenuAction(
   );
   dispatch(ChangeDrawerOpenStatus(false));
   NavigationService.navigate(action.route, action.params);
-}
-
-/** The donor's picture, or the placeholder for their gender when there is none. */
-export function avatarSource(user: UserProfile | undefined): ImageSourcePropType {
-  const address = user?.imageurl;
-  if (typeof address === 'string' && address !== '') return { uri: address };
-  switch (user?.gender) {
-    case 2:
-      return Images.iconFemaleProfile;
-    case 3:
-      return Images.iconOtherProfile;
-    default:
-      return Images.iconMaleProfile;
-  }
 }
 
 /** "firstname lastname"; a part the record lacks is left empty. */

@@ -5,7 +5,7 @@ import { clearSubscriptionDataRequest } from '@/store/actions';
 import { AppUtils } from '@/utils/AppUtils';
 
 import { BottomTabTable, TabRoutes, type TabRouteName } from './bottomTabTable';
-import { withValues } from './trackedEvent';
+import { withValues } from './homeEvents';
 
 type Options = {
   dispatch: Dispatch;

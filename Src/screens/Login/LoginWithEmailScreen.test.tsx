@@ -13,7 +13,7 @@ import {
   marketingEvent,
   renderLoginScreen,
   setUpScreenTest,
-} from './testing/loginTestKit';
+} from '@/screens/testing/accountTestKit';
 
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 jest.mock('@/navigation/NavigationService', () => ({

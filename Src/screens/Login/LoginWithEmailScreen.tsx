@@ -5,19 +5,19 @@ import { useDispatch } from 'react-redux';
 import { CustomButton } from '@/Components/CustomButton';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { trackTapEvent } from '@/utils/trackTap';
 import { ChangeSpinnerStatus, LoginOtpRequest, LoginRequest } from '@/store/actions';
 import { Strings, translate } from '@/theme/Strings';
 
-import { FloatingLabelInput } from './FloatingLabelInput';
+import { FloatingLabelInput } from '@/Components/forms/FloatingLabelInput';
 import {
   flashLoginFailure,
-  LOGIN_PREVIOUS_SCREEN,
   LoginBackButton,
   LoginLayout,
   loginStyles,
   openSignUpFrom,
 } from './LoginLayout';
+import { emailLoginEvents } from './loginEvents';
 import {
   buildEmailOtpForm,
   buildLoginForm,
@@ -28,38 +28,14 @@ import {
 const texts = Strings.loginScreens;
 
 const onForgotPasswordPress = async () => {
-  await trackTap(
-    'forgot_password_click',
-    {
-      screen_name: 'Login with email',
-      previous_screen_name: LOGIN_PREVIOUS_SCREEN.analytics,
-      login_type: 'Email login',
-    },
-    {
-      source: 'login with email',
-      previous_screen_name: LOGIN_PREVIOUS_SCREEN.marketing,
-      login_type: 'email login',
-    },
-  );
+  await trackTapEvent(emailLoginEvents.forgotPassword);
   NavigationService.navigate(ScreenNames.Find_your_account_screen, {});
 };
 
 const onSignUpPress = () => openSignUpFrom('Login with email screen', 'Email login');
 
 const onTapPassword = () => {
-  void trackTap(
-    'email_login_password_entry',
-    {
-      screen_name: 'Login with email',
-      previous_screen_name: LOGIN_PREVIOUS_SCREEN.analytics,
-      passwordType: 'login',
-    },
-    {
-      source: 'login with email',
-      previous_screen_name: LOGIN_PREVIOUS_SCREEN.marketing,
-      passwordType: 'login',
-    },
-  );
+  void trackTapEvent(emailLoginEvents.password);
 };
 
 /**
@@ -79,19 +55,7 @@ export function LoginWithEmailScreen() {
       flashLoginFailure(failure);
       return;
     }
-    await trackTap(
-      'final_login_click',
-      {
-        source: 'Login with email',
-        previous_screen_name: LOGIN_PREVIOUS_SCREEN.analytics,
-        login_type: 'Email login',
-      },
-      {
-        source: 'login with email',
-        previous_screen_name: LOGIN_PREVIOUS_SCREEN.marketing,
-        login_type: 'email login',
-      },
-    );
+    await trackTapEvent(emailLoginEvents.login);
     dispatch(ChangeSpinnerStatus(true));
     dispatch(LoginRequest(buildLoginForm({ email, password })));
   };
@@ -102,21 +66,7 @@ export function LoginWithEmailScreen() {
       flashLoginFailure(failure);
       return;
     }
-    await trackTap(
-      'get_otp_click',
-      {
-        screen_name: 'Login with email',
-        previous_screen_name: LOGIN_PREVIOUS_SCREEN.analytics,
-        otp_source: 'Email login',
-        login_type: 'Email',
-      },
-      {
-        source: LOGIN_PREVIOUS_SCREEN.marketing,
-        previous_screen_name: LOGIN_PREVIOUS_SCREEN.marketing,
-        otp_source: 'email login',
-        login_type: 'email',
-      },
-    );
+    await trackTapEvent(emailLoginEvents.getOtp);
     dispatch(ChangeSpinnerStatus(true));
     dispatch(LoginOtpRequest({ data: buildEmailOtpForm(email), fromWhere: 'loginWithEmail' }));
   };

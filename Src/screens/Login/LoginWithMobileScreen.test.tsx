@@ -9,7 +9,7 @@ import {
   fieldsOf,
   renderLoginScreen,
   setUpScreenTest,
-} from './testing/loginTestKit';
+} from '@/screens/testing/accountTestKit';
 
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 jest.mock('@/navigation/NavigationService', () => ({

@@ -3,20 +3,22 @@ import { StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CustomButton } from '@/Components/CustomButton';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import type { ScreenNames } from '@/navigation/ScreenNames';
+import { trackTapEvent } from '@/utils/trackTap';
 import { ChangeSpinnerStatus, LoginOtpRequest, SingleEmailLoginRequest } from '@/store/actions';
 import { Strings, translate } from '@/theme/Strings';
 
 import { EmailDropdown } from './EmailDropdown';
-import { FIELD_HEIGHT, FloatingLabelInput } from './FloatingLabelInput';
+import { FIELD_HEIGHT, FloatingLabelInput } from '@/Components/forms/FloatingLabelInput';
 import {
   flashLoginFailure,
-  LOGIN_PREVIOUS_SCREEN,
   LoginBackButton,
   LoginLayout,
   loginStyles,
   openSignUpFrom,
 } from './LoginLayout';
+import { mobileLoginEvents } from './loginEvents';
 import {
   buildMobileOtpForm,
   buildSingleEmailLoginForm,
@@ -32,9 +34,7 @@ const CHOOSER_HEIGHT = 50;
 
 const onSignUpPress = () => openSignUpFrom('Login with mobile screen', 'Mobile login');
 
-type RouteParams = { multiEmails?: unknown; verifyFlag?: unknown };
-
-type Props = { route?: { params?: RouteParams } };
+type Props = ScreenProps<typeof ScreenNames.login_with_mobile_screen>;
 
 /**
  * Login with a mobile number and a one-time password. When the verified number belongs to
@@ -84,19 +84,7 @@ export function LoginWithMobileScreen({ route }: Props) {
         flashLoginFailure(translate(texts.pleaseSelectYourEmail));
         return;
       }
-      await trackTap(
-        'final_login_click',
-        {
-          screen_name: 'Login with mobile',
-          previous_screen_name: LOGIN_PREVIOUS_SCREEN.analytics,
-          login_type: 'Mobile login',
-        },
-        {
-          source: 'login with mobile',
-          previous_screen_name: LOGIN_PREVIOUS_SCREEN.marketing,
-          login_type: 'mobile login',
-        },
-      );
+      await trackTapEvent(mobileLoginEvents.login);
       const form = buildSingleEmailLoginForm(chosenEmail, verifyFlag);
       dispatch(ChangeSpinnerStatus(true));
       dispatch(SingleEmailLoginRequest(form));
@@ -107,21 +95,7 @@ export function LoginWithMobileScreen({ route }: Props) {
       flashLoginFailure(failure);
       return;
     }
-    await trackTap(
-      'get_otp_click',
-      {
-        screen_name: 'Login with mobile',
-        previous_screen_name: LOGIN_PREVIOUS_SCREEN.analytics,
-        otp_source: 'mobile login',
-        login_type: 'Mobile login',
-      },
-      {
-        source: 'login with mobile',
-        previous_screen_name: LOGIN_PREVIOUS_SCREEN.marketing,
-        login_type: 'mobile login',
-        otp_source: 'mobile login',
-      },
-    );
+    await trackTapEvent(mobileLoginEvents.getOtp);
     dispatch(ChangeSpinnerStatus(true));
     dispatch(
       LoginOtpRequest({ data: buildMobileOtpForm(numberText), fromWhere: 'loginWithMobile' }),

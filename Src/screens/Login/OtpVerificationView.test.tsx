@@ -4,14 +4,14 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { recordedCalls } from '@/platform/testing/analyticsFake';
 import { ActionTypes } from '@/store/ActionTypes';
 
-import { buildForm } from './formFields';
+import { buildForm } from '@/utils/forms';
 import { OtpVerificationView } from './OtpVerificationView';
 import {
   analyticsEvent,
   fieldsOf,
   renderLoginScreen,
   setUpScreenTest,
-} from './testing/loginTestKit';
+} from '@/screens/testing/accountTestKit';
 
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 jest.mock('@/navigation/NavigationService', () => ({

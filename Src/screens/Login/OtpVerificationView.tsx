@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CustomButton } from '@/Components/CustomButton';
+import { BottomSheet } from '@/Components/forms/BottomSheet';
+import { OtpCodeInput } from '@/Components/forms/OtpCodeInput';
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import type { ScreenNames } from '@/navigation/ScreenNames';
+import { trackTapEvent } from '@/utils/trackTap';
 import {
   ChangeSpinnerStatus,
   VerifyLoginOtpRequest,
@@ -15,28 +19,27 @@ import { Colors, Fonts, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 
 import { EditIcon } from './EditIcon';
-import { OtpCodeInput } from './OtpCodeInput';
+import { loginSubmitEvents, recoverySubmitEvent, signupSubmitEvent } from './loginEvents';
 import {
   buildLoginVerificationForm,
   buildRecoveryVerificationPayload,
   buildSignupVerificationForm,
   COUNTDOWN_SECONDS,
-  loginSubmitEvents,
   maskMobileNumber,
   readOtpParams,
-  recoverySubmitEvent,
   resendAction,
-  signupSubmitEvent,
 } from './otpVerificationForm';
 
 const texts = Strings.otpVerificationScreen;
+
+const SHEET_HEIGHT = 60;
 
 const goBack = () => NavigationService.goBack();
 
 const flashMissingCode = () =>
   FlashMessageService.show(translate(texts.otpIsRequired), { type: 0 });
 
-type Props = { route?: { params?: unknown } };
+type Props = ScreenProps<typeof ScreenNames.Otp_verification_screen>;
 
 /**
  * The sheet in which the donor types a one-time password, for a login, an account recovery or
@@ -78,15 +81,11 @@ export function OtpVerificationView({ route }: Props) {
         }),
       );
       for (const event of loginSubmitEvents(params.fromWhere)) {
-        await trackTap(event.name, event.analytics, event.marketing);
+        await trackTapEvent(event);
       }
       return;
     }
-    await trackTap(
-      signupSubmitEvent.name,
-      signupSubmitEvent.analytics,
-      signupSubmitEvent.marketing,
-    );
+    await trackTapEvent(signupSubmitEvent);
     dispatch(VerifySignupOtpRequest(buildSignupVerificationForm(params.otpRequestData, code)));
   };
 
@@ -95,11 +94,7 @@ export function OtpVerificationView({ route }: Props) {
       flashMissingCode();
       return;
     }
-    await trackTap(
-      recoverySubmitEvent.name,
-      recoverySubmitEvent.analytics,
-      recoverySubmitEvent.marketing,
-    );
+    await trackTapEvent(recoverySubmitEvent);
     dispatch(ChangeSpinnerStatus(true));
     dispatch(VerifyLoginOtpRequest(buildRecoveryVerificationPayload(params, code)));
   };
@@ -107,83 +102,63 @@ export function OtpVerificationView({ route }: Props) {
   const isRecovery = params.purpose === 'ForgetPassword';
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
-      <View style={styles.sheet}>
-        <Text style={styles.title}>{translate(texts.enterOTP)}</Text>
-        <Text style={styles.line}>{translate(texts.pleaseEnterOtpSentToEmailAndPhone)}</Text>
-        <View style={styles.numberRow}>
-          <Text style={styles.number}>{maskMobileNumber(params.mobileNumber)}</Text>
-          {isRecovery ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit"
-              onPress={goBack}
-              hitSlop={ScreenRatio(1)}
-              style={styles.edit}
-            >
-              <EditIcon size={ScreenRatio(2.4)} />
-            </Pressable>
-          )}
-        </View>
-        <Text style={styles.label}>{translate(texts.otp) + ' *'}</Text>
-        <OtpCodeInput
-          value={code}
-          onChangeText={setCode}
-          accessibilityLabel={translate(texts.otp)}
-        />
-        {countdown > 0 ? (
-          <Text style={[styles.resend, styles.resendWaiting]}>
-            {'Resend the OTP in ' + countdown + ' sec'}
-          </Text>
-        ) : (
-          <Text
-            accessibilityRole="link"
-            onPress={resetTimer}
-            style={[styles.resend, styles.resendReady]}
+    <BottomSheet height={SHEET_HEIGHT}>
+      <Text style={styles.title}>{translate(texts.enterOTP)}</Text>
+      <Text style={styles.line}>{translate(texts.pleaseEnterOtpSentToEmailAndPhone)}</Text>
+      <View style={styles.numberRow}>
+        <Text style={styles.number}>{maskMobileNumber(params.mobileNumber)}</Text>
+        {isRecovery ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            onPress={goBack}
+            hitSlop={ScreenRatio(1)}
+            style={styles.edit}
           >
-            {translate(texts.resendOtp)}
-          </Text>
-        )}
-        {isRecovery ? (
-          <View style={styles.buttonRow}>
-            <CustomButton
-              value="Cancel"
-              onPress={goBack}
-              customButtonstyle={[styles.halfButton, styles.outlineButton]}
-              customButtonTextStyle={styles.outlineButtonText}
-            />
-            <CustomButton
-              value="Next"
-              onPress={onNextButtonPress}
-              customButtonstyle={styles.halfButton}
-            />
-          </View>
-        ) : (
-          <CustomButton
-            value={params.purpose === 'login' ? translate(Strings.loginScreens.login) : 'Register'}
-            onPress={onLoginButtonPress}
-          />
+            <EditIcon size={ScreenRatio(2.4)} />
+          </Pressable>
         )}
       </View>
-    </KeyboardAvoidingView>
+      <Text style={styles.label}>{translate(texts.otp) + ' *'}</Text>
+      <OtpCodeInput value={code} onChangeText={setCode} accessibilityLabel={translate(texts.otp)} />
+      {countdown > 0 ? (
+        <Text style={[styles.resend, styles.resendWaiting]}>
+          {'Resend the OTP in ' + countdown + ' sec'}
+        </Text>
+      ) : (
+        <Text
+          accessibilityRole="link"
+          onPress={resetTimer}
+          style={[styles.resend, styles.resendReady]}
+        >
+          {translate(texts.resendOtp)}
+        </Text>
+      )}
+      {isRecovery ? (
+        <View style={styles.buttonRow}>
+          <CustomButton
+            value="Cancel"
+            onPress={goBack}
+            customButtonstyle={[styles.halfButton, styles.outlineButton]}
+            customButtonTextStyle={styles.outlineButtonText}
+          />
+          <CustomButton
+            value="Next"
+            onPress={onNextButtonPress}
+            customButtonstyle={styles.halfButton}
+          />
+        </View>
+      ) : (
+        <CustomButton
+          value={params.purpose === 'login' ? translate(Strings.loginScreens.login) : 'Register'}
+          onPress={onLoginButtonPress}
+        />
+      )}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: Colors.modalBackground,
-  },
-  sheet: {
-    width: '100%',
-    height: ScreenRatio(60),
-    paddingHorizontal: ScreenRatio(3),
-    paddingTop: ScreenRatio(3),
-    borderTopLeftRadius: ScreenRatio(3),
-    borderTopRightRadius: ScreenRatio(3),
-    backgroundColor: Colors.white,
-  },
   title: {
     color: Colors.primary,
     fontFamily: Fonts.CustomFontBold,

@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/store/ActionTypes';
 
-import { buildForm, formFields } from './formFields';
+import { buildForm, formFields } from '@/utils/forms';
 import {
   buildEmailOtpForm,
   buildLoginForm,
@@ -17,11 +17,11 @@ import {
   buildLoginVerificationForm,
   buildRecoveryVerificationPayload,
   buildSignupVerificationForm,
-  loginSubmitEvents,
   maskMobileNumber,
   readOtpParams,
   resendAction,
 } from './otpVerificationForm';
+import { loginSubmitEvents } from './loginEvents';
 
 describe('e-mail login rules: only the first failing one is told', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { Strings, translate } from '@/theme/Strings';
 import { ValidationManager } from '@/utils/ValidationManager';
 
-import { buildForm } from './formFields';
+import { OTP_REQUEST_FIELDS } from '@/flows/services/accountForms';
+import { buildForm, buildOrderedForm } from '@/utils/forms';
 
 const texts = Strings.loginScreens;
 
@@ -27,7 +28,7 @@ export function validateEmailLogin(fields: EmailLoginFields): string | null {
   return null;
 }
 
-/** The password login. `username` stays first: the login worker reads it by position. */
+/** The password login. */
 export function buildLoginForm(fields: EmailLoginFields): FormData {
   return buildForm([
     ['username', fields.email],
@@ -35,10 +36,7 @@ export function buildLoginForm(fields: EmailLoginFields): FormData {
   ]);
 }
 
-/** The one-time-password request for an e-mail address; `username` first, as above. */
+/** The one-time-password request for an e-mail address. */
 export function buildEmailOtpForm(email: string): FormData {
-  return buildForm([
-    ['username', email],
-    ['flag', 'isEmail'],
-  ]);
+  return buildOrderedForm(OTP_REQUEST_FIELDS, { username: email, flag: 'isEmail' });
 }

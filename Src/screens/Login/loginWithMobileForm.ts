@@ -1,7 +1,8 @@
 import { Strings, translate } from '@/theme/Strings';
 import { ValidationManager } from '@/utils/ValidationManager';
 
-import { buildForm } from './formFields';
+import { OTP_REQUEST_FIELDS } from '@/flows/services/accountForms';
+import { buildForm, buildOrderedForm } from '@/utils/forms';
 
 const texts = Strings.loginScreens;
 
@@ -18,12 +19,9 @@ export function validateMobileLogin(number: string): string | null {
   return null;
 }
 
-/** The one-time-password request for a number. `username` stays first: the worker reads it by position. */
+/** The one-time-password request for a number. */
 export function buildMobileOtpForm(number: string): FormData {
-  return buildForm([
-    ['username', number],
-    ['flag', 'isMobile'],
-  ]);
+  return buildOrderedForm(OTP_REQUEST_FIELDS, { username: number, flag: 'isMobile' });
 }
 
 /** The login with the address chosen among several; `verifyFlag` goes back as it was received. */

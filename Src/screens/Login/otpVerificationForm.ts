@@ -4,9 +4,11 @@ import {
   SignupRequest,
   type VerifyLoginOtpPayload,
 } from '@/store/actions';
+import type { RouteParams } from '@/navigation/RouteParams';
+import type { ScreenNames } from '@/navigation/ScreenNames';
 import type { StoreAction } from '@/store/ActionTypes';
 
-import { buildForm, formFields } from './formFields';
+import { buildForm, formFields } from '@/utils/forms';
 
 /** What the sheet was opened for; every purpose but these two is a sign-up. */
 export type OtpPurpose = 'login' | 'ForgetPassword' | 'signup';
@@ -26,11 +28,10 @@ export const COUNTDOWN_SECONDS = 60;
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
 
-export function readOtpParams(params: unknown): OtpVerificationParams {
-  const raw = (typeof params === 'object' && params !== null ? params : {}) as Record<
-    string,
-    unknown
-  >;
+export function readOtpParams(
+  params: RouteParams[typeof ScreenNames.Otp_verification_screen],
+): OtpVerificationParams {
+  const raw = params ?? {};
   const purpose =
     raw.purpose === 'login' || raw.purpose === 'ForgetPassword' ? raw.purpose : 'signup';
   return {
@@ -100,64 +101,3 @@ export function resendAction(params: OtpVerificationParams): StoreAction {
       return SignupRequest(form);
   }
 }
-
-type TrackedEvent = {
-  name: string;
-  analytics: Record<string, string>;
-  marketing: Record<string, string>;
-};
-
-/** The events of "Login": the submit, and for an e-mail login also the final login click. */
-export function loginSubmitEvents(fromWhere: string): TrackedEvent[] {
-  const byEmail = fromWhere === 'loginWithEmail';
-  const submit: TrackedEvent = {
-    name: 'otp_submit_click',
-    analytics: {
-      screen_name: 'Otp verification screen',
-      previous_screen_name: byEmail ? 'Login with email' : 'Login with mobile',
-      otp_purpose: byEmail ? 'email otp' : 'Mobile otp',
-    },
-    marketing: {
-      source: 'otp verification screen',
-      otp_purpose: byEmail ? 'email otp' : 'mobile otp',
-      previous_screen_name: byEmail ? 'login with email' : 'login with mobile',
-    },
-  };
-  if (!byEmail) return [submit];
-  return [
-    submit,
-    {
-      name: 'final_login_click',
-      analytics: {
-        screen_name: 'Otp verification screen',
-        previous_screen_name: 'Login with email',
-        loginType: 'email otp',
-      },
-      marketing: {
-        source: 'otp verification screen',
-        loginType: 'email otp',
-        previous_screen_name: 'login with email',
-      },
-    },
-  ];
-}
-
-export const signupSubmitEvent: TrackedEvent = {
-  name: 'final_signup_click',
-  analytics: { screen_name: 'Otp verification screen', previous_screen_name: 'Signup screen' },
-  marketing: { source: 'otp verification screen', previous_screen_name: 'signup screen' },
-};
-
-export const recoverySubmitEvent: TrackedEvent = {
-  name: 'otp_submit_click',
-  analytics: {
-    screen_name: 'Otp verification screen',
-    previous_screen_name: 'Login with email',
-    otp_purpose: 'email otp',
-  },
-  marketing: {
-    source: 'otp verification screen',
-    previous_screen_name: 'login with email',
-    otp_purpose: 'email otp',
-  },
-};

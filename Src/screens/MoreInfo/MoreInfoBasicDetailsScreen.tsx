@@ -1,22 +1,14 @@
 import { useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomButton } from '@/Components/CustomButton';
+import { KeyboardScroll } from '@/Components/forms/KeyboardScroll';
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { trackTapEvent } from '@/utils/trackTap';
 import {
   addUserInfoRequest,
   ChangeSpinnerStatus,
@@ -82,7 +74,7 @@ export function MoreInfoBasicDetailsScreen() {
 
   const track = (name: 'more_info_procced' | 'more_info_skip') => {
     const event = basicDetailsEvent(name, userData, previousScreen);
-    return trackTap(event.name, event.analytics, event.marketing);
+    return trackTapEvent(event);
   };
 
   const onNextButtonPress = async () => {
@@ -108,65 +100,64 @@ export function MoreInfoBasicDetailsScreen() {
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.art}>
-          <AboutYouArt width={ART_WIDTH} height={ART_WIDTH * 0.6} />
-        </View>
-        <Text style={styles.heading}>{`Hi, ${getUserProfile(userData)?.firstname ?? ''}!`}</Text>
-        <Text style={styles.intro}>{translate(texts.weWouldLikeToKnowMoreAboutYou)}</Text>
+    <KeyboardScroll
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      fixed={
+        <Pressable accessibilityRole="button" onPress={onSkipPress} style={styles.skip}>
+          <Text style={styles.skipText}>{translate(texts.skip)}</Text>
+        </Pressable>
+      }
+    >
+      <View style={styles.art}>
+        <AboutYouArt width={ART_WIDTH} height={ART_WIDTH * 0.6} />
+      </View>
+      <Text style={styles.heading}>{`Hi, ${getUserProfile(userData)?.firstname ?? ''}!`}</Text>
+      <Text style={styles.intro}>{translate(texts.weWouldLikeToKnowMoreAboutYou)}</Text>
 
-        <Text style={styles.label}>{translate(texts.gender)}</Text>
-        <View style={styles.genderRow} accessibilityRole="radiogroup">
-          {genders.map((choice) => {
-            const selected = gender === choice.gender;
-            return (
-              <Pressable
-                key={choice.gender}
-                accessibilityRole="radio"
-                aria-checked={selected}
-                onPress={() => setGender(choice.gender)}
-                style={[styles.genderButton, selected ? styles.chosen : styles.notChosen]}
+      <Text style={styles.label}>{translate(texts.gender)}</Text>
+      <View style={styles.genderRow} accessibilityRole="radiogroup">
+        {genders.map((choice) => {
+          const selected = gender === choice.gender;
+          return (
+            <Pressable
+              key={choice.gender}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              onPress={() => setGender(choice.gender)}
+              style={[styles.genderButton, selected ? styles.chosen : styles.notChosen]}
+            >
+              <Image source={choice.icon} style={styles.genderIcon} resizeMode="contain" />
+              <Text
+                style={[
+                  styles.genderLabel,
+                  { color: selected ? Colors.primary : Colors.lightGrey },
+                ]}
               >
-                <Image source={choice.icon} style={styles.genderIcon} resizeMode="contain" />
-                <Text
-                  style={[
-                    styles.genderLabel,
-                    { color: selected ? Colors.primary : Colors.lightGrey },
-                  ]}
-                >
-                  {choice.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+                {choice.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
 
-        <Text style={styles.label}>{translate(texts.dob)}</Text>
-        <DateOfBirthInput
-          {...dob}
-          onChange={(part, text) => setDob((current) => ({ ...current, [part]: text }))}
-        />
+      <Text style={styles.label}>{translate(texts.dob)}</Text>
+      <DateOfBirthInput
+        {...dob}
+        onChange={(part, text) => setDob((current) => ({ ...current, [part]: text }))}
+      />
 
-        <Text style={styles.label}>{translate(texts.cityName)}</Text>
-        <CityAutocomplete
-          value={city}
-          onChangeText={onCityTextChange}
-          suggestions={cityNames(cityData)}
-          picked={cityPicked}
-          onPick={onCityPick}
-        />
+      <Text style={styles.label}>{translate(texts.cityName)}</Text>
+      <CityAutocomplete
+        value={city}
+        onChangeText={onCityTextChange}
+        suggestions={cityNames(cityData)}
+        picked={cityPicked}
+        onPick={onCityPick}
+      />
 
-        <CustomButton value={translate(texts.next)} onPress={onNextButtonPress} />
-      </ScrollView>
-      <Pressable accessibilityRole="button" onPress={onSkipPress} style={styles.skip}>
-        <Text style={styles.skipText}>{translate(texts.skip)}</Text>
-      </Pressable>
-    </KeyboardAvoidingView>
+      <CustomButton value={translate(texts.next)} onPress={onNextButtonPress} />
+    </KeyboardScroll>
   );
 }
 

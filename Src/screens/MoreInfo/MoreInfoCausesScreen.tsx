@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomButton } from '@/Components/CustomButton';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { trackTap } from '@/screens/Onboarding/trackTap';
-import { readFromWhere } from '@/screens/Signup/signupEvents';
-import { RuleMetIcon } from '@/screens/Signup/RuleIcons';
+import { trackTapEvent } from '@/utils/trackTap';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { RuleMetIcon } from '@/Components/forms/RuleIcons';
 import {
   addCausesRequest,
   ChangeSpinnerStatus,
@@ -33,7 +33,7 @@ const texts = Strings.moreInfoScreens;
 const ART_WIDTH = Dimensions.get('window').width / 2;
 const noPositions: ReadonlySet<number> = new Set();
 
-type Props = { route?: { params?: unknown } };
+type Props = ScreenProps<typeof ScreenNames.MORE_INFO_CAUSES_SCREEN>;
 
 /**
  * The second question after signing up: which causes the donor cares for. Every way out leads
@@ -43,7 +43,7 @@ export function MoreInfoCausesScreen({ route }: Props) {
   const dispatch = useDispatch();
   const causesData = useSelector((state: RootState) => state.HomeReducer?.causesData);
   const userData = useSelector((state: RootState) => state.HomeReducer?.userData);
-  const fromWhere = readFromWhere(route?.params);
+  const fromWhere = route?.params?.fromWhere;
   // The choice belongs to the list it was made on: a fresh list shows with nothing chosen.
   const [choice, setChoice] = useState<{ list: unknown; positions: ReadonlySet<number> }>({
     list: causesData,
@@ -82,12 +82,12 @@ export function MoreInfoCausesScreen({ route }: Props) {
     dispatch(ChangeSpinnerStatus(true));
     dispatch(addCausesRequest(buildCausesForm(causes)));
     const event = causesEvent('more_info_causes', userData, fromWhere, causesAnalyticsText(causes));
-    await trackTap(event.name, event.analytics, event.marketing);
+    await trackTapEvent(event);
   };
 
   const onSkipPress = async () => {
     const event = causesEvent('more_info_causes_skip', userData, fromWhere);
-    await trackTap(event.name, event.analytics, event.marketing);
+    await trackTapEvent(event);
     NavigationService.resetRoot(ScreenNames.HOME_SCREEN);
     dispatch(SetPreviousScreenName('More Info screen'));
   };

@@ -1,4 +1,4 @@
-import { buildForm } from '@/screens/Login/formFields';
+import { buildForm } from '@/utils/forms';
 import { Strings, translate } from '@/theme/Strings';
 import { ValidationManager } from '@/utils/ValidationManager';
 

@@ -1,5 +1,5 @@
-import { buildForm } from '@/screens/Login/formFields';
-import type { FormField } from '@/screens/Login/formFields';
+import { buildForm } from '@/utils/forms';
+import type { FormField } from '@/utils/forms';
 
 /** One cause as the screen shows it: the server's entry and whether the donor chose it. */
 export type DisplayedCause = {

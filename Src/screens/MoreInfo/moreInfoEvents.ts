@@ -1,3 +1,4 @@
+import type { TapEvent } from '@/utils/trackTap';
 import { getUserProfile } from '@/store/DonorRecord';
 
 /** The parameters with the missing ones left out, so a value no one knows is not sent. */
@@ -6,13 +7,6 @@ function known(params: Record<string, string | undefined>): Record<string, strin
     Object.entries(params).filter((entry): entry is [string, string] => entry[1] !== undefined),
   );
 }
-
-/** One tracked tap: its name, the analytics parameters and the marketing attributes, in order. */
-export type TapEvent = {
-  name: string;
-  analytics: Record<string, string>;
-  marketing: Record<string, string>;
-};
 
 /** "Next" and "Skip" of the further-details screen, reporting the screen recorded as previous. */
 export function basicDetailsEvent(

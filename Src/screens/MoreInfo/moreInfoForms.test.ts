@@ -1,4 +1,4 @@
-import { formFields } from '@/screens/Login/formFields';
+import { formFields } from '@/utils/forms';
 
 import {
   buildBasicDetailsForm,

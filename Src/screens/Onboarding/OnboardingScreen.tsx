@@ -9,35 +9,24 @@ import { carouselSize } from '@/Components/carouselSize';
 import type { IntroCarouselHandle } from '@/Components/IntroCarousel';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
+import { trackTapEvent } from '@/utils/trackTap';
 import { SessionStorage } from '@/storage/SessionStorage';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 
+import { onboardingEvents } from './onboardingEvents';
 import { onboardingSlides } from './onboardingSlides';
-import { trackTap } from './trackTap';
 
 /** The slides move on by themselves at this pace until the last one. */
 export const AUTO_ADVANCE_MS = 5000;
 
 const onSignInButtonPress = async () => {
-  await trackTap(
-    'login_click',
-    { screen_name: 'Onboarding Screen', previous_screen_name: 'Splash Screen' },
-    { source: 'onboarding Screen', previous_screen_name: 'splash Screen' },
-  );
+  await trackTapEvent(onboardingEvents.login);
   NavigationService.navigate(ScreenNames.Welcome_login_screen, {});
 };
 
 const onSignUpButtonPress = async () => {
-  await trackTap(
-    'signup_click',
-    {
-      screen_name: 'Onboarding Screen',
-      previous_screen_name: 'Splash Screen',
-      signup_source: 'Onboarding',
-    },
-    { source: 'onboarding Screen', previous_screen_name: 'splash Screen' },
-  );
+  await trackTapEvent(onboardingEvents.signup);
   NavigationService.navigate(ScreenNames.signup_screen, { fromWhere: 'Onboarding screen' });
 };
 

@@ -4,13 +4,16 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/Components/CustomButton';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { LoginGreeting, LoginTop, SignUpPrompt } from '@/screens/Login/LoginLayout';
+import { LoginGreeting, LoginTop, SignUpPrompt } from '@/Components/LoginHeader';
 import { SessionStorage } from '@/storage/SessionStorage';
 import { Colors, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 import { AppUtils } from '@/utils/AppUtils';
 
-import { trackTap } from './trackTap';
+import { trackTapEvent } from '@/utils/trackTap';
+
+import { welcomeTapEvent } from './onboardingEvents';
+import type { PreviousScreen, WelcomeTap } from './onboardingEvents';
 
 const texts = Strings.loginScreens;
 const LOGO_WIDTH = Dimensions.get('window').width * 0.5;
@@ -19,7 +22,7 @@ const LOGO_WIDTH = Dimensions.get('window').width * 0.5;
  * Where the donor came from, as the two services spell it: the onboarding screen once the
  * first-time flag holds anything, else the splash (a start after the device store was cleared).
  */
-async function previousScreenLabels(): Promise<{ analytics: string; marketing: string }> {
+async function previousScreenLabels(): Promise<PreviousScreen> {
   let flag: string | null = null;
   try {
     flag = await SessionStorage.getIsFirstTime();
@@ -31,39 +34,22 @@ async function previousScreenLabels(): Promise<{ analytics: string; marketing: s
     : { analytics: 'Splash screen', marketing: 'splash screen' };
 }
 
-async function trackWelcomeTap(
-  name: string,
-  analyticsExtra: Record<string, string> = {},
-  marketingExtra: Record<string, string> = {},
-): Promise<void> {
-  const previous = await previousScreenLabels();
-  await trackTap(
-    name,
-    {
-      screen_name: 'Welcome login screen',
-      previous_screen_name: previous.analytics,
-      ...analyticsExtra,
-    },
-    { source: 'welcome login screen', ...marketingExtra, previous_screen_name: previous.marketing },
-  );
+async function trackWelcomeTap(tap: WelcomeTap): Promise<void> {
+  await trackTapEvent(welcomeTapEvent(tap, await previousScreenLabels()));
 }
 
 const onLoginWithMobilePress = async () => {
-  await trackWelcomeTap('mobile_login_click');
+  await trackWelcomeTap('mobileLogin');
   NavigationService.navigate(ScreenNames.login_with_mobile_screen, {});
 };
 
 const onLoginWithEmailPress = async () => {
-  await trackWelcomeTap('email_login_click');
+  await trackWelcomeTap('emailLogin');
   NavigationService.navigate(ScreenNames.login_with_email_screen, {});
 };
 
 const onSignupPress = async () => {
-  await trackWelcomeTap(
-    'signup_click',
-    { signup_source: 'Welcome login screen' },
-    { signup_source: 'welcome login screen' },
-  );
+  await trackWelcomeTap('signup');
   NavigationService.navigate(ScreenNames.signup_screen, { fromWhere: 'Welcom login Screen' });
 };
 

@@ -1,4 +1,4 @@
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { trackTap } from '@/utils/trackTap';
 import { AppUtils } from '@/utils/AppUtils';
 
 /** The marketing-only events of the Rewards tab, its sheet and popup and the task screen. */

@@ -1,24 +1,17 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomButton } from '@/Components/CustomButton';
+import { KeyboardScroll } from '@/Components/forms/KeyboardScroll';
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { AppLogo } from '@/Components/Illustrations/AppLogo';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/RouteParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { WebConstants } from '@/network/WebConstants';
-import { FloatingLabelInput } from '@/screens/Login/FloatingLabelInput';
-import { trackTap } from '@/screens/Onboarding/trackTap';
+import { FloatingLabelInput } from '@/Components/forms/FloatingLabelInput';
+import { trackTapEvent } from '@/utils/trackTap';
 import { ChangeSpinnerStatus, CountriesListRequest, SignupRequest } from '@/store/actions';
 import type { RootState } from '@/store/types';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
@@ -26,8 +19,11 @@ import { Strings, translate } from '@/theme/Strings';
 import { AppUtils } from '@/utils/AppUtils';
 
 import { CallingCodePicker } from './CallingCodePicker';
-import { PasswordFieldWithRules, usePasswordRulesPopup } from './PasswordRulesPopup';
-import { readFromWhere, signupTapEvent } from './signupEvents';
+import {
+  PasswordFieldWithRules,
+  usePasswordRulesPopup,
+} from '@/Components/forms/PasswordRulesPopup';
+import { signupTapEvent } from './signupEvents';
 import type { SignupTap } from './signupEvents';
 import { buildSignupForm, validateSignup } from './signupForm';
 
@@ -35,7 +31,7 @@ const texts = Strings.signupScreens;
 const NAME_MAX_LENGTH = 100;
 const MOBILE_MAX_LENGTH = 10;
 
-type Props = { route?: { params?: unknown } };
+type Props = ScreenProps<typeof ScreenNames.signup_screen>;
 
 /**
  * Where a new donor creates an account. The input is checked here; the server's answer (the code
@@ -45,7 +41,7 @@ type Props = { route?: { params?: unknown } };
 export function SignupScreen({ route }: Props) {
   const dispatch = useDispatch();
   const countriesData = useSelector((state: RootState) => state.AuthReducers?.countriesData);
-  const fromWhere = readFromWhere(route?.params);
+  const fromWhere = route?.params?.fromWhere;
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -64,7 +60,7 @@ export function SignupScreen({ route }: Props) {
 
   const track = (tap: SignupTap) => {
     const event = signupTapEvent(tap, fromWhere);
-    return trackTap(event.name, event.analytics, event.marketing);
+    return trackTapEvent(event);
   };
 
   const onGetOtpButtonPress = async () => {
@@ -87,115 +83,109 @@ export function SignupScreen({ route }: Props) {
   const mobileRowAccent = mobileFocused || mobile !== '' ? Colors.primary : Colors.lightGrey;
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.scrollContent}
-      >
-        <View style={styles.content} {...rulesPopup.areaTouchProps}>
-          <View style={styles.top}>
-            <AppLogo width={ScreenRatio(18)} height={ScreenRatio(12)} />
-            <Text style={styles.tagline}>
-              {translate(Strings.loginScreens.indiasNumberOnePlatform)}
-            </Text>
-          </View>
-          <Text style={styles.heading}>{translate(Strings.onBordingScreens.signUp)}</Text>
-          <Text style={styles.subheading}>{translate(texts.toJoinCommunityOfChangeMaker)}</Text>
-
-          <FloatingLabelInput
-            label={`${translate(texts.enterYourName)}*`}
-            loweredLabel={`${translate(texts.enterYourName)}*`}
-            accessibilityLabel={translate(texts.enterYourName)}
-            value={name}
-            onChangeText={(text) => setName(text.slice(0, NAME_MAX_LENGTH))}
-            raised={nameRaised}
-            onRaisedChange={setNameRaised}
-            onPressIn={() => void track('name')}
-          />
-          <FloatingLabelInput
-            label={`${translate(texts.emailId)}*`}
-            loweredLabel={`${translate(texts.emailId)}*`}
-            accessibilityLabel={translate(texts.emailId)}
-            value={email}
-            onChangeText={setEmail}
-            raised={emailRaised}
-            onRaisedChange={setEmailRaised}
-            keyboardType="email-address"
-            onPressIn={() => void track('email')}
-          />
-          <View style={[styles.mobileRow, { borderColor: mobileRowAccent }]}>
-            <CallingCodePicker callingCode={callingCode} onSelect={setCallingCode} />
-            {/* Watches each press into the number without claiming it, as the other fields do. */}
-            <View
-              style={styles.mobileInputBox}
-              onStartShouldSetResponderCapture={() => {
-                void track('mobile');
-                return false;
-              }}
-            >
-              <TextInput
-                accessibilityLabel={translate(texts.enterYourMobileNumber)}
-                placeholder={`${translate(texts.enterYourMobileNumber)}*`}
-                placeholderTextColor={Colors.lightGrey}
-                value={mobile}
-                onChangeText={(text) => setMobile(text.slice(0, MOBILE_MAX_LENGTH))}
-                onFocus={() => setMobileFocused(true)}
-                onBlur={() => setMobileFocused(false)}
-                keyboardType="number-pad"
-                maxLength={MOBILE_MAX_LENGTH}
-                style={styles.mobileInput}
-              />
-            </View>
-          </View>
-          <PasswordFieldWithRules
-            password={password}
-            onChangeText={setPassword}
-            rulesPopup={rulesPopup}
-            style={styles.passwordWrapper}
-            onPressIn={() => void track('password')}
-          />
-
-          <View style={styles.termsRow}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel="Accept the terms"
-              aria-checked={termsAccepted}
-              onPress={() => setTermsAccepted((accepted) => !accepted)}
-              hitSlop={ScreenRatio(1)}
-            >
-              <Image
-                source={termsAccepted ? Images.iconCheckboxFill : Images.iconCheckboxEmpty}
-                style={styles.checkbox}
-                resizeMode="contain"
-              />
-            </Pressable>
-            <Text style={styles.termsText}>
-              {'I agree with the '}
-              <Text
-                accessibilityRole="link"
-                onPress={() => AppUtils.openLink(WebConstants.termsConditionsUrl)}
-                style={styles.termsLink}
-              >
-                Terms of use
-              </Text>
-              {
-                ', Privacy policy and Cookie policy thereby the authenticity, usage and safety of information shared with & by Helvora.'
-              }
-            </Text>
-          </View>
-
-          <CustomButton value={translate(texts.getOtp)} onPress={onGetOtpButtonPress} />
-
-          <Text style={styles.footerText}>
-            {`${translate(texts.alreadyHaveAccount)}  `}
-            <Text accessibilityRole="link" onPress={onLoginPress} style={styles.loginLink}>
-              {translate(Strings.loginScreens.login)}
-            </Text>
+    <KeyboardScroll style={styles.screen} contentContainerStyle={styles.scrollContent}>
+      <View style={styles.content} {...rulesPopup.areaTouchProps}>
+        <View style={styles.top}>
+          <AppLogo width={ScreenRatio(18)} height={ScreenRatio(12)} />
+          <Text style={styles.tagline}>
+            {translate(Strings.loginScreens.indiasNumberOnePlatform)}
           </Text>
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Text style={styles.heading}>{translate(Strings.onBordingScreens.signUp)}</Text>
+        <Text style={styles.subheading}>{translate(texts.toJoinCommunityOfChangeMaker)}</Text>
+
+        <FloatingLabelInput
+          label={`${translate(texts.enterYourName)}*`}
+          loweredLabel={`${translate(texts.enterYourName)}*`}
+          accessibilityLabel={translate(texts.enterYourName)}
+          value={name}
+          onChangeText={(text) => setName(text.slice(0, NAME_MAX_LENGTH))}
+          raised={nameRaised}
+          onRaisedChange={setNameRaised}
+          onPressIn={() => void track('name')}
+        />
+        <FloatingLabelInput
+          label={`${translate(texts.emailId)}*`}
+          loweredLabel={`${translate(texts.emailId)}*`}
+          accessibilityLabel={translate(texts.emailId)}
+          value={email}
+          onChangeText={setEmail}
+          raised={emailRaised}
+          onRaisedChange={setEmailRaised}
+          keyboardType="email-address"
+          onPressIn={() => void track('email')}
+        />
+        <View style={[styles.mobileRow, { borderColor: mobileRowAccent }]}>
+          <CallingCodePicker callingCode={callingCode} onSelect={setCallingCode} />
+          {/* Watches each press into the number without claiming it, as the other fields do. */}
+          <View
+            style={styles.mobileInputBox}
+            onStartShouldSetResponderCapture={() => {
+              void track('mobile');
+              return false;
+            }}
+          >
+            <TextInput
+              accessibilityLabel={translate(texts.enterYourMobileNumber)}
+              placeholder={`${translate(texts.enterYourMobileNumber)}*`}
+              placeholderTextColor={Colors.lightGrey}
+              value={mobile}
+              onChangeText={(text) => setMobile(text.slice(0, MOBILE_MAX_LENGTH))}
+              onFocus={() => setMobileFocused(true)}
+              onBlur={() => setMobileFocused(false)}
+              keyboardType="number-pad"
+              maxLength={MOBILE_MAX_LENGTH}
+              style={styles.mobileInput}
+            />
+          </View>
+        </View>
+        <PasswordFieldWithRules
+          password={password}
+          onChangeText={setPassword}
+          rulesPopup={rulesPopup}
+          style={styles.passwordWrapper}
+          onPressIn={() => void track('password')}
+        />
+
+        <View style={styles.termsRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel="Accept the terms"
+            aria-checked={termsAccepted}
+            onPress={() => setTermsAccepted((accepted) => !accepted)}
+            hitSlop={ScreenRatio(1)}
+          >
+            <Image
+              source={termsAccepted ? Images.iconCheckboxFill : Images.iconCheckboxEmpty}
+              style={styles.checkbox}
+              resizeMode="contain"
+            />
+          </Pressable>
+          <Text style={styles.termsText}>
+            {'I agree with the '}
+            <Text
+              accessibilityRole="link"
+              onPress={() => AppUtils.openLink(WebConstants.termsConditionsUrl)}
+              style={styles.termsLink}
+            >
+              Terms of use
+            </Text>
+            {
+              ', Privacy policy and Cookie policy thereby the authenticity, usage and safety of information shared with & by Helvora.'
+            }
+          </Text>
+        </View>
+
+        <CustomButton value={translate(texts.getOtp)} onPress={onGetOtpButtonPress} />
+
+        <Text style={styles.footerText}>
+          {`${translate(texts.alreadyHaveAccount)}  `}
+          <Text accessibilityRole="link" onPress={onLoginPress} style={styles.loginLink}>
+            {translate(Strings.loginScreens.login)}
+          </Text>
+        </Text>
+      </View>
+    </KeyboardScroll>
   );
 }
 

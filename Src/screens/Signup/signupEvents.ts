@@ -1,9 +1,4 @@
-/** One tracked tap: its name, the analytics parameters and the marketing attributes, in order. */
-export type TapEvent = {
-  name: string;
-  analytics: Record<string, string>;
-  marketing: Record<string, string>;
-};
+import type { TapEvent } from '@/utils/trackTap';
 
 export type SignupTap = 'name' | 'email' | 'mobile' | 'password' | 'getOtp' | 'login';
 
@@ -41,13 +36,4 @@ export function signupTapEvent(tap: SignupTap, fromWhere: string | undefined): T
     analytics: { screen_name: 'Signup screen', ...previous, ...analyticsExtras[tap] },
     marketing: { source: 'signup screen', ...previous, ...marketingExtras[tap] },
   };
-}
-
-/** The origin the opener passed, when it is a text. */
-export function readFromWhere(params: unknown): string | undefined {
-  const fromWhere =
-    typeof params === 'object' && params !== null
-      ? (params as { fromWhere?: unknown }).fromWhere
-      : undefined;
-  return typeof fromWhere === 'string' ? fromWhere : undefined;
 }

@@ -1,7 +1,7 @@
-import { formFields } from '@/screens/Login/formFields';
+import { formFields } from '@/utils/forms';
 
 import { filterCallingCodes, callingCodeCountries, callingCodeRowText } from './callingCodes';
-import { passwordChecklist } from './passwordRules';
+import { passwordChecklist } from '@/Components/forms/passwordRules';
 import { buildSignupForm, validateSignup } from './signupForm';
 import type { SignupFields } from './signupForm';
 

@@ -1,8 +1,10 @@
-import { buildForm } from '@/screens/Login/formFields';
-import type { FormField } from '@/screens/Login/formFields';
+import { SIGNUP_FIELDS } from '@/flows/services/accountForms';
+import { buildOrderedForm } from '@/utils/forms';
+import type { FormField } from '@/utils/forms';
 import { Strings, translate } from '@/theme/Strings';
 import { ValidationManager } from '@/utils/ValidationManager';
 import type { NameFault } from '@/utils/ValidationManager';
+import { isRecord } from '@/utils/guards';
 
 const texts = Strings.signupScreens;
 const loginTexts = Strings.loginScreens;
@@ -50,9 +52,6 @@ export function validateSignup(fields: SignupFields): string | null {
   return null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /**
  * The server's identifiers of every country whose calling code is the chosen one, in list order.
  * A list that has not arrived, or is no list, gives none; entries without an identifier are passed
@@ -73,12 +72,14 @@ export function countryIdsFor(callingCode: string, countries: unknown): string[]
  * number on the verification sheet, which also sends this very form again.
  */
 export function buildSignupForm(fields: SignupFields, countries: unknown): FormData {
-  const formFields: FormField[] = [
-    ['username', fields.name],
-    ['email', fields.email],
-    ['password', fields.password],
-    ['mobile', fields.mobile],
-    ...countryIdsFor(fields.callingCode, countries).map((id): FormField => ['country_code', id]),
-  ];
-  return buildForm(formFields);
+  return buildOrderedForm(
+    SIGNUP_FIELDS,
+    {
+      username: fields.name,
+      email: fields.email,
+      password: fields.password,
+      mobile: fields.mobile,
+    },
+    countryIdsFor(fields.callingCode, countries).map((id): FormField => ['country_code', id]),
+  );
 }

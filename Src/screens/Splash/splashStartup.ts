@@ -11,6 +11,7 @@ import { SessionStorage } from '@/storage/SessionStorage';
 import { SetPreviousScreenName } from '@/store/actions';
 import type { StoreAction } from '@/store/ActionTypes';
 import { AppUtils } from '@/utils/AppUtils';
+import { isRecord } from '@/utils/guards';
 
 type Dispatch = (action: StoreAction) => unknown;
 
@@ -18,9 +19,6 @@ type Dispatch = (action: StoreAction) => unknown;
 export const SPLASH_DELAY_MS = 1000;
 
 const SPLASH = 'Splash';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function versionParts(version: unknown): number[] | null {
   const text = typeof version === 'number' ? String(version) : version;

@@ -2,15 +2,15 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronLeftIcon } from '@/Components/Illustrations/ChevronLeftIcon';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import type { ScreenNames } from '@/navigation/ScreenNames';
 import { WebView } from '@/platform/WebView';
 import { Colors, ScreenRatio } from '@/theme';
 
 import { LoadingBar } from './LoadingBar';
 import { leaveWebPage, readWebPageRoute } from './webPageRoute';
 
-type CustomWebScreenProps = {
-  route?: { params?: unknown };
-};
+type CustomWebScreenProps = ScreenProps<typeof ScreenNames.CustomWebScreen>;
 
 /**
  * One web page inside the app (payment pages, receipts, stories), laid over the screen that

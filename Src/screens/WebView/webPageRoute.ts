@@ -1,9 +1,7 @@
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
+import { ORVI_PAYMENT_OPENER } from '@/navigation/webPageOpeners';
 import { describeRefusedAddress, isAllowedWebAddress } from '@/utils/linkPolicy';
-
-/** The opener whose page is the ORVI payment page. */
-export const ORVI_PAYMENT_OPENER = 'SelectCause';
 
 export type WebPageRoute = {
   /** The address to load, or null when it is missing or not on the allow-list. */

@@ -1,5 +1,5 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import type { NetworkErrorMarker } from '../records';
+import type { NetworkErrorMarker } from '@/network/ApiClient';
 
 /** The reachability the connection banner reports. */
 export const CheckInternetConnection = (

@@ -1,5 +1,7 @@
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import type { DonationPageResponse, FundraiserListResponse, NetworkErrorMarker } from '../records';
+import type { NetworkErrorMarker } from '@/network/ApiClient';
+
+import type { DonationPageResponse, FundraiserListResponse } from '../records';
 
 export const getMatchDonationRequest = (): StoreAction => ({
   type: ActionTypes.MATCH_DONATIONS_REQUEST,

@@ -1,9 +1,6 @@
+import type { NetworkErrorMarker } from '@/network/ApiClient';
 import { ActionTypes, type StoreAction } from '../ActionTypes';
-import type {
-  NetworkErrorMarker,
-  SubscriptionDonationsResponse,
-  SubscriptionsResponse,
-} from '../records';
+import type { SubscriptionDonationsResponse, SubscriptionsResponse } from '../records';
 import type { PasswordVerificationPayload } from '../types';
 
 export const getSubscriptionDataRequest = (): StoreAction => ({

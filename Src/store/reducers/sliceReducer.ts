@@ -1,4 +1,5 @@
 import type { StoreAction } from '../ActionTypes';
+import { isRecord } from '@/utils/guards';
 
 /** A slice function: the current slice (none yet at start) and an action give the next slice. */
 export type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;
@@ -11,10 +12,6 @@ export type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;
 export type SliceCase<S> = { set: keyof S } | { clear: keyof S } | { append: keyof S };
 
 export type SliceCases<S> = { [actionType: string]: SliceCase<S> };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The kept list followed by the elements of the answer's `data` list, in their order. Nothing is

@@ -1,5 +1,6 @@
 import type { SubscriptionRecord } from './givingRecords';
 import { OtpStore } from './otps';
+import { PasswordLockStore } from './passwordLocks';
 import { ProofStore } from './proofs';
 import { PushHub } from './pushHub';
 import type {
@@ -101,6 +102,7 @@ function append<T>(log: T[], entry: T): T {
 export class World {
   readonly sessions: SessionStore;
   readonly otps: OtpStore;
+  readonly passwordLocks: PasswordLockStore;
   readonly verifyFlags: VerifyFlagStore;
   /** Read-only lists: countries, cities, causes, currencies, fundraisers, FAQ, story groups. */
   readonly catalog: Catalog;
@@ -136,6 +138,7 @@ export class World {
   ) {
     this.sessions = new SessionStore(clock, tokenLifetimeSeconds);
     this.otps = new OtpStore(clock);
+    this.passwordLocks = new PasswordLockStore(clock);
     this.verifyFlags = new VerifyFlagStore(clock);
     this.catalog = seed.catalog;
     this.donations = seed.donations;
@@ -154,6 +157,7 @@ export class World {
     this.proofs.reset();
     this.sessions.reset();
     this.otps.reset();
+    this.passwordLocks.reset();
     this.verifyFlags.reset();
     for (const log of [
       this.events,

@@ -14,7 +14,7 @@ import {
   type Reply,
 } from '@/network/testing/LoopbackServer';
 import type * as ApiClientModule from '@/network/ApiClient';
-import type * as SessionEpochModule from '@/flows/SessionEpoch';
+import type * as SessionEpochModule from '@/network/SessionEpoch';
 import type * as ConfigureStoreModule from '@/store/configureStore';
 import type { AppStore } from '@/store/types';
 
@@ -95,7 +95,7 @@ export async function startWorkerHarness(): Promise<WorkerHarness> {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { ApiClient } = require('@/network/ApiClient') as typeof ApiClientModule;
   const { configureStore } = require('@/store/configureStore') as typeof ConfigureStoreModule;
-  const epoch = require('@/flows/SessionEpoch') as typeof SessionEpochModule;
+  const epoch = require('@/network/SessionEpoch') as typeof SessionEpochModule;
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   // Counts the requests still out, so a test can wait until every worker has had its answer.

@@ -1,6 +1,13 @@
 import { Analytics } from '@/platform/analytics';
 import { AppUtils } from '@/utils/AppUtils';
 
+/** One tracked tap: its name, the analytics parameters and the marketing attributes, in order. */
+export type TapEvent = {
+  name: string;
+  analytics: Record<string, string>;
+  marketing: Record<string, string>;
+};
+
 /**
  * A tracked tap: the analytics event first, waited for, then the marketing copy without waiting.
  * A failed analytics call is logged and does not stop the tap's own step.
@@ -17,3 +24,7 @@ export async function trackTap(
   }
   void AppUtils.trackMoengageEvent(name, marketingAttributes);
 }
+
+/** `trackTap` for an event a family's events table built. */
+export const trackTapEvent = (event: TapEvent): Promise<void> =>
+  trackTap(event.name, event.analytics, event.marketing);

@@ -8,7 +8,7 @@ import { recordingStore } from '@/Components/testing/renderWithStore';
 import { Analytics } from '@/platform/analytics';
 import { callsOf, resetRecordedCalls } from '@/platform/testing/analyticsFake';
 
-import { formFields } from '../formFields';
+import { formFields } from '@/utils/forms';
 
 /**
  * The hooks every account screen test shares: before each test the mocks and the recorded

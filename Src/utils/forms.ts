@@ -40,3 +40,28 @@ export function buildForm(fields: readonly FormField[]): FormData {
   }
   return form;
 }
+
+/**
+ * A form whose named fields come in the order `order` gives, followed by `extra` fields. A
+ * worker that reads a field of the form back finds it at the same place in `order`.
+ */
+export function buildOrderedForm<Name extends string>(
+  order: readonly Name[],
+  values: Record<Name, unknown>,
+  extra: readonly FormField[] = [],
+): FormData {
+  return buildForm([...order.map((name): FormField => [name, values[name]]), ...extra]);
+}
+
+/**
+ * The text of the field `name` of a form built with `buildOrderedForm(order, …)`, read at its
+ * place in `order`; undefined when the form has no text there.
+ */
+export function orderedFieldOf<Name extends string>(
+  form: unknown,
+  order: readonly Name[],
+  name: Name,
+): string | undefined {
+  const field = formFields(form)[order.indexOf(name)];
+  return typeof field?.[1] === 'string' ? field[1] : undefined;
+}

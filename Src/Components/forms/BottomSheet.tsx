@@ -24,7 +24,7 @@ type Props = {
  * A white sheet with rounded top corners at the bottom of the window, over the dimmed screen
  * below. The dimmed area takes no taps: the sheet leaves only through its own controls.
  */
-export function AccountSheet({ children, height, scrolls = false, contentTouchProps }: Props) {
+export function BottomSheet({ children, height, scrolls = false, contentTouchProps }: Props) {
   const sheetStyle = [styles.sheet, { height: ScreenRatio(height) }];
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FIELD_HEIGHT, FloatingLabelInput } from '@/screens/Login/FloatingLabelInput';
+import { FIELD_HEIGHT, FloatingLabelInput } from '@/Components/forms/FloatingLabelInput';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 
