@@ -88,8 +88,15 @@ export function RewardTabScreen() {
     void loadRewardTab(dispatch);
   }, [dispatch]);
 
-  // Every focus loads the map again from its first page.
-  useFocusEffect(getApiData);
+  // Every focus loads the map again from its first page, into a list drawn afresh: one that was
+  // hidden under another screen keeps the size it measured there and would draw no new page. (A
+  // load after the offline placeholder draws a new list anyway.)
+  const [mapKey, setMapKey] = useState(0);
+  const reloadMap = useCallback(() => {
+    setMapKey((key) => key + 1);
+    getApiData();
+  }, [getApiData]);
+  useFocusEffect(reloadMap);
 
   // While in focus, a change to or from the network-failure marker loads again.
   const wasOffline = useRef(offline);
@@ -211,6 +218,7 @@ export function RewardTabScreen() {
       <ImageBackground source={Images.RewardBackground} resizeMode="cover" style={styles.map}>
         <View style={[styles.column, { width: columnWidth }]}>
           <FlashList
+            key={mapKey}
             data={pages}
             renderItem={renderPage}
             keyExtractor={(_page, index) => String(index)}

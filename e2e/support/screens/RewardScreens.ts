@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, type Request } from '@playwright/test'
 
 import { DONORS, eventually } from '../accountJourney';
 import { QUICK } from '../clock';
+import type { StandInServer } from '../StandInServer';
 import { closeGetStartedPopup, logInToHome, type HomeContainer } from './HomeScreens';
 import { control, controlNear, visibleText } from './control';
 
@@ -115,4 +116,26 @@ export async function openRewardTab(
   const tab = new RewardTab(page);
   await eventually(page, () => expect(tab.claimRewards).toBeVisible(QUICK));
   return { home, tab };
+}
+
+/** The how-it-works popup. */
+export class HowItWorksPopup {
+  readonly title: Locator;
+  readonly ok: Locator;
+  readonly backdrop: Locator;
+
+  constructor(page: Page) {
+    this.title = visibleText(page, 'How it works?');
+    this.ok = control(page, 'Ok, Got it!');
+    this.backdrop = page.getByLabel('Close how it works', { exact: true }).visible().first();
+  }
+}
+
+/** The properties of each marketing event `name` the app sent, oldest first. */
+export async function rewardEvents(
+  server: StandInServer,
+  name: string,
+  service: 'analytics' | 'marketing' = 'marketing',
+): Promise<Record<string, unknown>[]> {
+  return (await server.collector({ service, name })).map((call) => call.params);
 }
