@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ChevronLeftIcon } from '@/Components/Illustrations/ChevronLeftIcon';
@@ -11,12 +11,13 @@ import { openExternalLink } from '@/platform/externalLink';
 import { showLongToast } from '@/platform/toast';
 import { ChangeSpinnerStatus, claimedRewardsDataRequest } from '@/store/actions';
 import type { ClaimedCouponItem } from '@/store/records';
-import { cardCondition, claimedCouponsOf, isExpired, shownText } from '@/store/rewardRecords';
+import { claimedCouponsOf, isExpired, shownText } from '@/store/rewardRecords';
 import type { RootState } from '@/store/types';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 
 import { ClaimedCouponDetailSheet } from './ClaimedCouponDetailSheet';
 import { claimedStyles } from './claimedStyles';
+import { CouponCardFace } from './CouponCardFace';
 import { claimedEventValues, couponEventValues } from './couponShop';
 import { trackCouponEvent } from './rewardEvents';
 
@@ -135,24 +136,10 @@ function RewardsItem({
   const expired = isExpired(coupon.coupon_expiry);
   const noUrl = shownText(coupon.coupon_url) === '';
   const noCode = shownText(coupon.coupon_code) === '';
-  const image = shownText(coupon.coupon_image);
   return (
     <TouchableOpacity activeOpacity={0.85} onPress={onPress} style={[styles.card, { width }]}>
       <View style={[styles.cardBody, expired && styles.expiredBody]}>
-        {image !== '' ? (
-          <Image source={{ uri: image }} resizeMode="cover" style={styles.cardImage} />
-        ) : (
-          <View style={styles.cardImage} />
-        )}
-        <Text style={styles.cardTitle} numberOfLines={2}>
-          {shownText(coupon.coupon_title)}
-        </Text>
-        <Text style={styles.cardCondition} numberOfLines={1}>
-          {cardCondition(coupon.coupon_condition)}
-        </Text>
-        <Text style={styles.cardValidity} numberOfLines={2}>
-          {`Validity: ${shownText(coupon.coupon_validity)}`}
-        </Text>
+        <CouponCardFace coupon={coupon} imageUnits={5} titleLines={2} validityUnits={1.3} />
         <TouchableOpacity
           accessibilityRole="button"
           disabled={expired || noUrl}
@@ -226,28 +213,6 @@ const styles = StyleSheet.create({
   },
   cardBody: { padding: ScreenRatio(1.2), alignItems: 'center' },
   expiredBody: { opacity: 0.4 },
-  cardImage: { width: '60%', height: ScreenRatio(5), backgroundColor: Colors.veryLightGrey },
-  cardTitle: {
-    marginTop: ScreenRatio(1),
-    alignSelf: 'stretch',
-    fontFamily: Fonts.CustomFontBold,
-    fontSize: ScreenRatio(1.8),
-    color: Colors.primary,
-  },
-  cardCondition: {
-    marginTop: ScreenRatio(0.5),
-    alignSelf: 'stretch',
-    fontFamily: Fonts.CustomFontRegular,
-    fontSize: ScreenRatio(1.5),
-    color: Colors.textColor,
-  },
-  cardValidity: {
-    marginTop: ScreenRatio(0.5),
-    alignSelf: 'stretch',
-    fontFamily: Fonts.CustomFontRegular,
-    fontSize: ScreenRatio(1.3),
-    color: Colors.lightGrey,
-  },
   claim: {
     alignSelf: 'stretch',
     marginTop: ScreenRatio(1),

@@ -27,7 +27,6 @@ import { getUserProfile } from '@/store/DonorRecord';
 import type { CouponCategoryItem, CouponItem } from '@/store/records';
 import {
   canAfford,
-  cardCondition,
   categoriesOf,
   couponsOf,
   hasCouponList,
@@ -37,6 +36,7 @@ import {
 import type { RootState } from '@/store/types';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
 
+import { CouponCardFace } from './CouponCardFace';
 import { CouponDetailSheet, SpendButton } from './CouponDetailSheet';
 import {
   claimForm,
@@ -250,23 +250,9 @@ function CouponCard({
   width: number;
   onPress: () => void;
 }) {
-  const image = shownText(coupon.coupon_image);
   return (
     <TouchableOpacity activeOpacity={0.85} onPress={onPress} style={[styles.card, { width }]}>
-      {image !== '' ? (
-        <Image source={{ uri: image }} resizeMode="cover" style={styles.cardImage} />
-      ) : (
-        <View style={styles.cardImage} />
-      )}
-      <Text style={styles.cardTitle} numberOfLines={3}>
-        {shownText(coupon.coupon_title)}
-      </Text>
-      <Text style={styles.cardCondition} numberOfLines={1}>
-        {cardCondition(coupon.coupon_condition)}
-      </Text>
-      <Text style={styles.cardValidity} numberOfLines={2}>
-        {`Validity: ${shownText(coupon.coupon_validity)}`}
-      </Text>
+      <CouponCardFace coupon={coupon} imageUnits={6} titleLines={3} validityUnits={1.4} />
       <SpendButton coins={coupon.coins} onPress={onPress} small />
     </TouchableOpacity>
   );
@@ -393,27 +379,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 5,
     elevation: 2,
-  },
-  cardImage: { width: '60%', height: ScreenRatio(6), backgroundColor: Colors.veryLightGrey },
-  cardTitle: {
-    marginTop: ScreenRatio(1),
-    alignSelf: 'stretch',
-    fontFamily: Fonts.CustomFontBold,
-    fontSize: ScreenRatio(1.8),
-    color: Colors.primary,
-  },
-  cardCondition: {
-    marginTop: ScreenRatio(0.5),
-    alignSelf: 'stretch',
-    fontFamily: Fonts.CustomFontRegular,
-    fontSize: ScreenRatio(1.5),
-    color: Colors.textColor,
-  },
-  cardValidity: {
-    marginTop: ScreenRatio(0.5),
-    alignSelf: 'stretch',
-    fontFamily: Fonts.CustomFontRegular,
-    fontSize: ScreenRatio(1.4),
-    color: Colors.lightGrey,
   },
 });

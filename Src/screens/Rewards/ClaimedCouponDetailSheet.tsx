@@ -9,20 +9,15 @@ import {
   CouponSheetDetails,
   CouponSheetFrame,
   CouponTerms,
+  type CouponSheetProps,
   SheetCloseButton,
   TermsLink,
 } from './CouponSheetFrame';
 
-type Props = {
-  item: ClaimedCouponItem | null;
-  isVisible: boolean;
-  isVisibleTerms: boolean;
+type Props = CouponSheetProps<ClaimedCouponItem> & {
   /** "Claim": the whole coupon. */
   onSpendBtnPress: (coupon: ClaimedCouponItem) => void;
   copyBtnPress: (coupon: ClaimedCouponItem) => void;
-  onCancel: () => void;
-  onTermsPress: () => void;
-  onTermsClosePress: () => void;
 };
 
 /** A claimed coupon's sheet: its details with Claim and Copy, or its terms. */

@@ -8,19 +8,14 @@ import {
   CouponSheetDetails,
   CouponSheetFrame,
   CouponTerms,
+  type CouponSheetProps,
   SheetCloseButton,
   TermsLink,
 } from './CouponSheetFrame';
 import { CoinIcon } from './RewardIcons';
 
-type Props = {
-  item: CouponItem | null;
-  isVisible: boolean;
-  isVisibleTerms: boolean;
+type Props = CouponSheetProps<CouponItem> & {
   onSpendBtnPress: (price: unknown) => void;
-  onCancel: () => void;
-  onTermsPress: () => void;
-  onTermsClosePress: () => void;
 };
 
 /** One coupon of the shop: its details and "SPEND ", or its terms. */

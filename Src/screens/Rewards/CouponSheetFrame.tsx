@@ -156,3 +156,13 @@ const styles = StyleSheet.create({
     fontSize: ScreenRatio(1.8),
   },
 });
+
+/** What both coupon sheets take besides their own buttons' handlers. */
+export type CouponSheetProps<Coupon> = {
+  item: Coupon | null;
+  isVisible: boolean;
+  isVisibleTerms: boolean;
+  onCancel: () => void;
+  onTermsPress: () => void;
+  onTermsClosePress: () => void;
+};
