@@ -14,6 +14,12 @@ const RewardTabScreen = lazyScreen(
 
 export { TabRoutes, type TabRouteName };
 
+// A chunk of its own, fetched when the home container first draws its tabs.
+const OrviScreen = lazyScreen(
+  () => import('@/screens/Orvi/OrviScreen').then((m) => m.OrviScreen),
+  () => __prefetchImport('@/screens/Orvi/OrviScreen'),
+);
+
 export type BottomTab = {
   route: TabRouteName;
   /** Drawn under the icon only; navigations and screen visits see the route name. */
@@ -49,7 +55,7 @@ export const BottomTabTable: readonly BottomTab[] = [
     iconFocused: Images.iconOrviActive,
     iconUnfocused: Images.iconOrviInactive,
     event: 'orvi_bottom_menu',
-    component: EmptyTabScreen,
+    component: OrviScreen,
   },
   {
     route: TabRoutes.Rewards,
