@@ -11,7 +11,6 @@ import { call, put } from 'redux-saga/effects';
 
 import type { WorkerBinding } from '@/flows/RootWorkers';
 import { levelMapPaging, type PageTicket } from '@/flows/paging';
-import { releaseSpendLatch } from '@/flows/spendLatch';
 import { isSessionEpochCurrent } from '@/network/SessionEpoch';
 import * as RewardServices from '@/flows/services/RewardServices';
 import {
@@ -28,6 +27,7 @@ import { getClaimRewardsData } from '@/store/actions';
 import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
 
 import { fieldsOf, storeAnswer, textOf } from './answerReaders';
+import { releasingSendLatch } from './releasingSendLatch';
 
 /** How long the claim's success message shows before the claimed rewards open. */
 export const CLAIMED_REWARDS_DELAY_MS = 1000;
@@ -150,14 +150,8 @@ const claimCouponWorker = requestWorker<FormData>({
   },
 });
 
-export function* claimCouponRequest(action: StoreAction<FormData>): SagaIterator {
-  try {
-    yield* claimCouponWorker(action);
-  } finally {
-    // The next spend may go out once this claim's answer has been handled (or it was dropped).
-    releaseSpendLatch();
-  }
-}
+// The next spend may go out once this claim's answer has been handled (or it was dropped).
+export const claimCouponRequest = releasingSendLatch(ActionTypes.APPLY_COUPON, claimCouponWorker);
 
 export const getClaimedRewardRequest = requestWorker({
   flow: 'claim rewards data',

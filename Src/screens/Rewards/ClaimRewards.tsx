@@ -14,7 +14,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { ChevronLeftIcon } from '@/Components/Illustrations/ChevronLeftIcon';
-import { takeSpendLatch } from '@/flows/spendLatch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import {
@@ -23,6 +22,7 @@ import {
   getCuponsCategoriesList,
   getCuponsList,
 } from '@/store/actions';
+import { ActionTypes } from '@/store/ActionTypes';
 import { getUserProfile } from '@/store/DonorRecord';
 import type { CouponCategoryItem, CouponItem } from '@/store/records';
 import {
@@ -35,6 +35,7 @@ import {
 } from '@/store/rewardRecords';
 import type { RootState } from '@/store/types';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
+import { SendLatch } from '@/utils/sendLatch';
 
 import { CouponCardFace } from './CouponCardFace';
 import { CouponDetailSheet, SpendButton } from './CouponDetailSheet';
@@ -128,7 +129,7 @@ export function ClaimRewards() {
       return;
     }
     // One claim at a time, until the server has answered the first.
-    if (!takeSpendLatch()) return;
+    if (!SendLatch.take(ActionTypes.APPLY_COUPON)) return;
     closeSheet();
     dispatch(ChangeSpinnerStatus(true));
     dispatch(claimCouponRequest(claimForm(chosen, price)));
