@@ -2,20 +2,11 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/Components/testing/renderWithStore';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { BackKeyHandler } from '@/platform/backKeyTypes';
+import { backKeyHandlers as handlers } from '@/platform/testing/backKeyFake';
 
 import { SuccessfullyCancelledScreen } from './SuccessfullyCancelledScreen';
 
-const handlers: BackKeyHandler[] = [];
-jest.mock('@/platform/backKey', () => ({
-  BackKey: {
-    addListener: (handler: BackKeyHandler) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    },
-    start: () => () => undefined,
-  },
-}));
+jest.mock('@/platform/backKey', () => require('@/platform/testing/backKeyFake'));
 
 it('the back key leads home, never back into the journey, until the screen is gone', () => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { BackKeyHandler } from '@/platform/backKeyTypes';
+import { backKeyHandlers as handlers } from '@/platform/testing/backKeyFake';
 import { ActionTypes } from '@/store/ActionTypes';
 import { SendLatch } from '@/utils/sendLatch';
 
@@ -11,16 +11,7 @@ import { renderRoute } from './testing/orviTestKit';
 
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 
-const handlers: BackKeyHandler[] = [];
-jest.mock('@/platform/backKey', () => ({
-  BackKey: {
-    addListener: (handler: BackKeyHandler) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    },
-    start: () => () => undefined,
-  },
-}));
+jest.mock('@/platform/backKey', () => require('@/platform/testing/backKeyFake'));
 
 const CAUSE = '3f6c2a1e-0b1d-4c55-9a10-000000000002';
 
