@@ -64,6 +64,17 @@ describe('InternetConnection', () => {
     expect(statuses()).toEqual([]);
   });
 
+  it.each([
+    ['before the first reading', null],
+    ['after a connected first reading', true],
+  ])('a connected report %s shows no strip, and is written to the store', async (_, first) => {
+    const { change, statuses, store } = await mountBanner(first);
+    change(true);
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+    expect(store.getState().CommonReducers.networkConnectionStatus).toBe(true);
+    expect(statuses()).toEqual([true]);
+  });
+
   it('turns red when the connection is lost and stays so while offline', async () => {
     const { change, statuses, store } = await mountBanner(true);
     change(false);
