@@ -22,7 +22,7 @@ import { OtpSheet } from './support/screens/OtpSheet';
 const README = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
 const tryIt = README.slice(README.indexOf('## Try it'), README.indexOf('## Configuration'));
 
-const PASSWORD = /the password `([^`]+)`/.exec(tryIt)?.[1] ?? '';
+const PASSWORD = /the password\s+`([^`]+)`/.exec(tryIt)?.[1] ?? '';
 const DONORS = [...tryIt.matchAll(/^\| `([^`]+@[^`]+)` +\| (\d{10}) +\| (.+?) +\|$/gm)].map(
   ([, email, mobile, lands]) => ({ email, mobile, lands }),
 );
