@@ -103,6 +103,21 @@ describe('InternetConnection', () => {
     expect(statuses()).toEqual(['NETWORK_CONNECTION_ERROR', true]);
   });
 
+  it('keeps "Back online" through a further connected report, for the same second', async () => {
+    const { change, statuses } = await mountBanner(true);
+    change(false);
+    change(true);
+    act(() => jest.advanceTimersByTime(400));
+    // The platform reports again once it has checked that the internet is reachable.
+    change(true);
+    expect(screen.getByText('Back online')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(599));
+    expect(screen.getByText('Back online')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+    expect(statuses()).toEqual([false, true, true]);
+  });
+
   it('stays red when the connection is lost again within that second', async () => {
     const { change, statuses } = await mountBanner(false);
     change(true);

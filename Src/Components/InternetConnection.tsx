@@ -57,9 +57,9 @@ export function InternetConnectionView() {
       statusRef.current = flag;
       dispatch(CheckInternetConnection(flag));
       if (flag && !returned) {
-        // Connected all along: nothing to tell the donor.
+        // Connected all along (the first report, or some other detail of the connection
+        // changed): nothing new to tell; a "Back online" on show runs out on its own timer.
         setStatus(true);
-        setIsVisible(false);
         return;
       }
       setTitle(flag ? 'Back online' : 'No internet connection');
