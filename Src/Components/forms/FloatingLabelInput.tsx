@@ -4,6 +4,8 @@ import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
+
 /** The field's height; controls laid over the field (the address chooser) centre on it. */
 export const FIELD_HEIGHT = Math.max(ScreenRatio(6.5), 56);
 
@@ -23,6 +25,8 @@ export type FloatingLabelInputProps = {
   password?: boolean;
   /** Called on every press on the field, not only the one that focuses it. */
   onPressIn?: () => void;
+  /** The keyboard's action key (Enter in the browser): the form's button, in its last field. */
+  onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -42,9 +46,11 @@ export function FloatingLabelInput({
   keyboardType,
   password = false,
   onPressIn,
+  onSubmitEditing,
   style,
 }: FloatingLabelInputProps) {
   const [textHidden, setTextHidden] = useState(true);
+  const focus = useFieldFocus();
   const accent = raised ? Colors.primary : Colors.lightGrey;
   const showToggle = password && value !== '';
 
@@ -59,7 +65,7 @@ export function FloatingLabelInput({
 
   return (
     <View
-      style={[styles.box, { borderColor: accent }, style]}
+      style={[styles.box, { borderColor: accent }, focus.focused && fieldFocusStyles.frame, style]}
       onStartShouldSetResponderCapture={watchPress}
     >
       <Text
@@ -72,16 +78,22 @@ export function FloatingLabelInput({
         accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => onRaisedChange(true)}
+        onFocus={() => {
+          focus.onFocus();
+          onRaisedChange(true);
+        }}
         onBlur={() => {
+          focus.onBlur();
           if (value === '') onRaisedChange(false);
         }}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'done' : undefined}
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={password && textHidden}
         contextMenuHidden={password}
-        style={styles.input}
+        style={[styles.input, fieldFocusStyles.input]}
       />
       {showToggle ? (
         <Pressable
@@ -134,8 +146,6 @@ const styles = StyleSheet.create({
     color: Colors.blackColor,
     fontFamily: Fonts.CustomFontRegular,
     fontSize: ScreenRatio(1.9),
-    // The box's border already shows focus; no second ring inside it.
-    outlineWidth: 0,
   },
   toggle: {
     marginLeft: ScreenRatio(1),

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldFocusStyles, useFieldFocus } from '@/Components/forms/fieldFocus';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 
@@ -19,6 +20,7 @@ type Props = {
  */
 export function CityAutocomplete({ value, onChangeText, suggestions, picked, onPick }: Props) {
   const listShown = !picked && value !== '' && suggestions.length > 0;
+  const focus = useFieldFocus();
   return (
     <View style={styles.wrapper}>
       {listShown ? (
@@ -43,7 +45,7 @@ export function CityAutocomplete({ value, onChangeText, suggestions, picked, onP
           </ScrollView>
         </View>
       ) : null}
-      <View style={styles.frame}>
+      <View style={[styles.frame, focus.focused && fieldFocusStyles.frame]}>
         <TextInput
           accessibilityLabel="City Name"
           placeholder={translate(Strings.moreInfoScreens.searchYourCity)}
@@ -51,7 +53,9 @@ export function CityAutocomplete({ value, onChangeText, suggestions, picked, onP
           value={value}
           onChangeText={onChangeText}
           autoCorrect={false}
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, fieldFocusStyles.input]}
         />
       </View>
     </View>
