@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
@@ -27,6 +28,15 @@ export type FloatingLabelInputProps = {
   onPressIn?: () => void;
   /** The keyboard's action key (Enter in the browser): the form's button, in its last field. */
   onSubmitEditing?: () => void;
+  /** False shows the text without taking input. */
+  editable?: boolean;
+  /** Several lines in a taller box. */
+  multiline?: boolean;
+  maxLength?: number;
+  /** Drawn at the field's right end (a mark, say). */
+  accessory?: ReactNode;
+  /** The border's colour when the label is raised; the primary colour unless given. */
+  raisedColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -47,11 +57,16 @@ export function FloatingLabelInput({
   password = false,
   onPressIn,
   onSubmitEditing,
+  editable = true,
+  multiline = false,
+  maxLength,
+  accessory,
+  raisedColor = Colors.primary,
   style,
 }: FloatingLabelInputProps) {
   const [textHidden, setTextHidden] = useState(true);
   const focus = useFieldFocus();
-  const accent = raised ? Colors.primary : Colors.lightGrey;
+  const accent = raised ? raisedColor : Colors.lightGrey;
   const showToggle = password && value !== '';
 
   // Watching the touch start without claiming it works the same on phones and in the browser,
@@ -65,7 +80,13 @@ export function FloatingLabelInput({
 
   return (
     <View
-      style={[styles.box, { borderColor: accent }, focus.focused && fieldFocusStyles.frame, style]}
+      style={[
+        styles.box,
+        multiline && styles.tallBox,
+        { borderColor: accent },
+        focus.focused && [fieldFocusStyles.frame, { borderColor: raisedColor }],
+        style,
+      ]}
       onStartShouldSetResponderCapture={watchPress}
     >
       <Text
@@ -93,8 +114,12 @@ export function FloatingLabelInput({
         autoCorrect={false}
         secureTextEntry={password && textHidden}
         contextMenuHidden={password}
-        style={[styles.input, fieldFocusStyles.input]}
+        editable={editable}
+        multiline={multiline}
+        maxLength={maxLength}
+        style={[styles.input, multiline && styles.tallInput, fieldFocusStyles.input]}
       />
+      {accessory}
       {showToggle ? (
         <Pressable
           accessibilityRole="button"
@@ -139,6 +164,14 @@ const styles = StyleSheet.create({
   labelRaised: {
     top: -ScreenRatio(1.1),
     fontSize: 12,
+  },
+  tallBox: {
+    height: FIELD_HEIGHT * 2.4,
+    alignItems: 'flex-start',
+    paddingTop: ScreenRatio(1.5),
+  },
+  tallInput: {
+    textAlignVertical: 'top',
   },
   input: {
     flex: 1,

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fieldFocusStyles, useFieldFocus } from '@/Components/forms/fieldFocus';
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 
@@ -12,13 +12,22 @@ type Props = {
   /** Set once a match was picked; the list stays away until the next edit. */
   picked: boolean;
   onPick: (name: string) => void;
+  /** False shows the city without taking input. */
+  editable?: boolean;
 };
 
 /**
  * The city text with the server's matches listed above it. The list shows while there are
  * matches for a text that was edited since the last pick; a tap on a match takes its name.
  */
-export function CityAutocomplete({ value, onChangeText, suggestions, picked, onPick }: Props) {
+export function CityAutocomplete({
+  value,
+  onChangeText,
+  suggestions,
+  picked,
+  onPick,
+  editable = true,
+}: Props) {
   const listShown = !picked && value !== '' && suggestions.length > 0;
   const focus = useFieldFocus();
   return (
@@ -53,6 +62,7 @@ export function CityAutocomplete({ value, onChangeText, suggestions, picked, onP
           value={value}
           onChangeText={onChangeText}
           autoCorrect={false}
+          editable={editable}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
           style={[styles.input, fieldFocusStyles.input]}
