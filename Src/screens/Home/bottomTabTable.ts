@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { TabRoutes, type TabRouteName } from '@/navigation/TabRouteNames';
 import { Images } from '@/theme';
 
 import { EmptyTabScreen } from './EmptyTabScreen';
 
 export { TabRoutes, type TabRouteName };
+
+// Each tab's screen is a chunk of its own, fetched the first time the tab is shown.
+const HomeTabScreen = lazyScreen(
+  () => import('@/screens/HomeTab/HomeTabScreen').then((m) => m.HomeTabScreen),
+  () => __prefetchImport('@/screens/HomeTab/HomeTabScreen'),
+);
 
 export type BottomTab = {
   route: TabRouteName;
@@ -27,7 +34,7 @@ export const BottomTabTable: readonly BottomTab[] = [
     iconFocused: Images.iconHomeActive,
     iconUnfocused: Images.iconHomeInactive,
     event: 'home_bottom_menu',
-    component: EmptyTabScreen,
+    component: HomeTabScreen,
   },
   {
     route: TabRoutes.Donation,
