@@ -196,3 +196,49 @@ test('scroll depth: a release at 30 % sends scroll_25, the bottom sends scroll_1
   expect(await server.collector({ service: 'analytics', name: 'scroll_100' })).toHaveLength(1);
   await expect(control(page, 'View Details')).toBeAttached();
 });
+
+test('saved fundraisers: the heart asks first, No sends nothing, Yes removes the fundraiser', async ({
+  page,
+  server,
+}) => {
+  await openHome(page, DONORS.complete.email);
+  await page.getByRole('button', { name: 'Profile', exact: true }).visible().first().click();
+  await eventually(page, () =>
+    expect(visibleText(page, 'Saved fundraisers')).toBeInViewport(QUICK),
+  );
+  await visibleText(page, 'Saved fundraisers').click();
+  await eventually(page, () => expect(visibleText(page, 'Saved Fundraisers')).toBeVisible(QUICK));
+  const cards = page.getByTestId('saved-fundraiser-card').visible();
+  await eventually(page, () => expect(cards).toHaveCount(2, QUICK));
+
+  await server.clearRequests();
+  await server.clearCollector();
+  const remove = page.getByRole('button', { name: 'Remove saved fundraiser' }).visible();
+  // The menu slides away on the page's clock before the card takes the press.
+  await eventually(page, () => remove.first().click(QUICK));
+  await eventually(page, () =>
+    expect(visibleText(page, 'Are you sure want to remove this saved fundraiser?')).toBeVisible(
+      QUICK,
+    ),
+  );
+  await control(page, 'No').click();
+  await page.clock.runFor(1_000);
+  expect(await server.requestsTo('/api/donor-api/deleteSaveFundraiser')).toEqual([]);
+  expect(await server.collector({ name: 'savefr_delete_click' })).toEqual([]);
+
+  await remove.first().click();
+  await control(page, 'Yes').click();
+  await expectFlash(page, 'Fundraiser removed from your saved list.');
+  await eventually(page, () => expect(cards).toHaveCount(1, QUICK));
+  const [event] = await server.collector({ service: 'marketing', name: 'savefr_delete_click' });
+  expect(event?.params).toMatchObject({
+    source: 'saved fundraisers screen',
+    campaign_slug_name: 'saved fundraisers',
+  });
+
+  await remove.first().click();
+  await control(page, 'Yes').click();
+  await eventually(page, () =>
+    expect(visibleText(page, 'No saved fundraisers found')).toBeVisible(QUICK),
+  );
+});

@@ -71,6 +71,13 @@ const WelcomeLoginScreen = lazyScreen(
   () => import('@/screens/Onboarding/WelcomeLoginScreen').then((m) => m.WelcomeLoginScreen),
   () => __prefetchImport('@/screens/Onboarding/WelcomeLoginScreen'),
 );
+const SavedFundraisersScreen = lazyScreen(
+  () =>
+    import('@/screens/SavedFundraisers/SavedFundraisersScreen').then(
+      (m) => m.SavedFundraisersScreen,
+    ),
+  () => __prefetchImport('@/screens/SavedFundraisers/SavedFundraisersScreen'),
+);
 const SignupScreen = lazyScreen(
   () => import('@/screens/Signup/SignupScreen').then((m) => m.SignupScreen),
   () => __prefetchImport('@/screens/Signup/SignupScreen'),
@@ -101,6 +108,7 @@ export const StackRoutes: readonly StackRoute[] = [
   { name: ScreenNames.HOME_SCREEN, component: HomeScreen },
   { name: ScreenNames.MORE_INFO_BASIC_DETAILS_SCREEN, component: MoreInfoBasicDetailsScreen },
   { name: ScreenNames.MORE_INFO_CAUSES_SCREEN, component: MoreInfoCausesScreen },
+  { name: ScreenNames.SAVED_FUNDRAISERS, component: SavedFundraisersScreen },
   {
     name: ScreenNames.ALREADY_HAVE_ACCOUNT_VIEW,
     component: AlreadyHaveAccountView,
