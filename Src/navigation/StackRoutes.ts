@@ -78,9 +78,96 @@ const SavedFundraisersScreen = lazyScreen(
     ),
   () => __prefetchImport('@/screens/SavedFundraisers/SavedFundraisersScreen'),
 );
+const OrviCausesScreen = lazyScreen(
+  () => import('@/screens/Orvi/OrviCausesScreen').then((m) => m.OrviCausesScreen),
+  () => __prefetchImport('@/screens/Orvi/OrviCausesScreen'),
+);
+const OrviExitScreen = lazyScreen(
+  () => import('@/screens/Orvi/OrviExitScreen').then((m) => m.OrviExitScreen),
+  () => __prefetchImport('@/screens/Orvi/OrviExitScreen'),
+);
+const OrviSubscriptionDetailScreen = lazyScreen(
+  () =>
+    import('@/screens/Orvi/OrviSubscriptionDetailScreen').then(
+      (m) => m.OrviSubscriptionDetailScreen,
+    ),
+  () => __prefetchImport('@/screens/Orvi/OrviSubscriptionDetailScreen'),
+);
+const ManageSubscription = lazyScreen(
+  () => import('@/screens/ManageSubscription/ManageSubscription').then((m) => m.ManageSubscription),
+  () => __prefetchImport('@/screens/ManageSubscription/ManageSubscription'),
+);
+const PasswordScreen = lazyScreen(
+  () => import('@/screens/ManageSubscription/PasswordScreen').then((m) => m.PasswordScreen),
+  () => __prefetchImport('@/screens/ManageSubscription/PasswordScreen'),
+);
+const Questionar = lazyScreen(
+  () => import('@/screens/ManageSubscription/Questionar').then((m) => m.Questionar),
+  () => __prefetchImport('@/screens/ManageSubscription/Questionar'),
+);
+const Stories = lazyScreen(
+  () => import('@/screens/ManageSubscription/Stories').then((m) => m.Stories),
+  () => __prefetchImport('@/screens/ManageSubscription/Stories'),
+);
+const CancelSubsciption = lazyScreen(
+  () => import('@/screens/ManageSubscription/CancelSubsciption').then((m) => m.CancelSubsciption),
+  () => __prefetchImport('@/screens/ManageSubscription/CancelSubsciption'),
+);
+const SuccessfullyCancelledScreen = lazyScreen(
+  () =>
+    import('@/screens/ManageSubscription/SuccessfullyCancelledScreen').then(
+      (m) => m.SuccessfullyCancelledScreen,
+    ),
+  () => __prefetchImport('@/screens/ManageSubscription/SuccessfullyCancelledScreen'),
+);
+const NoActiveSubscriptions = lazyScreen(
+  () =>
+    import('@/screens/ManageSubscription/NoActiveSubscriptions').then(
+      (m) => m.NoActiveSubscriptions,
+    ),
+  () => __prefetchImport('@/screens/ManageSubscription/NoActiveSubscriptions'),
+);
 const SignupScreen = lazyScreen(
   () => import('@/screens/Signup/SignupScreen').then((m) => m.SignupScreen),
   () => __prefetchImport('@/screens/Signup/SignupScreen'),
+);
+const ProfileScreen = lazyScreen(
+  () => import('@/screens/Profile/ProfileScreen').then((m) => m.ProfileScreen),
+  () => __prefetchImport('@/screens/Profile/ProfileScreen'),
+);
+const NotificationScreen = lazyScreen(
+  () => import('@/screens/Notifications/NotificationScreen').then((m) => m.NotificationScreen),
+  () => __prefetchImport('@/screens/Notifications/NotificationScreen'),
+);
+const SettingsScreen = lazyScreen(
+  () => import('@/screens/Settings/SettingsScreen').then((m) => m.SettingsScreen),
+  () => __prefetchImport('@/screens/Settings/SettingsScreen'),
+);
+const ContactUsScreen = lazyScreen(
+  () => import('@/screens/Support/ContactUsScreen').then((m) => m.ContactUsScreen),
+  () => __prefetchImport('@/screens/Support/ContactUsScreen'),
+);
+const Feedbackscreen = lazyScreen(
+  () => import('@/screens/Support/Feedbackscreen').then((m) => m.Feedbackscreen),
+  () => __prefetchImport('@/screens/Support/Feedbackscreen'),
+);
+const FaqScreen = lazyScreen(
+  () => import('@/screens/Support/FaqScreen').then((m) => m.FaqScreen),
+  () => __prefetchImport('@/screens/Support/FaqScreen'),
+);
+const DonationHistoryScreen = lazyScreen(
+  () =>
+    import('@/screens/DonationHistory/DonationHistoryScreen').then((m) => m.DonationHistoryScreen),
+  () => __prefetchImport('@/screens/DonationHistory/DonationHistoryScreen'),
+);
+const DonationFilterScreen = lazyScreen(
+  () =>
+    import('@/screens/DonationHistory/DonationFilterScreen').then((m) => m.DonationFilterScreen),
+  () => __prefetchImport('@/screens/DonationHistory/DonationFilterScreen'),
+);
+const ReferScreen = lazyScreen(
+  () => import('@/screens/Refer/ReferScreen').then((m) => m.ReferScreen),
+  () => __prefetchImport('@/screens/Refer/ReferScreen'),
 );
 const CustomWebScreen = lazyScreen(
   () => import('@/screens/WebView/CustomWebScreen').then((m) => m.CustomWebScreen),
@@ -109,6 +196,14 @@ export const StackRoutes: readonly StackRoute[] = [
   { name: ScreenNames.MORE_INFO_BASIC_DETAILS_SCREEN, component: MoreInfoBasicDetailsScreen },
   { name: ScreenNames.MORE_INFO_CAUSES_SCREEN, component: MoreInfoCausesScreen },
   { name: ScreenNames.SAVED_FUNDRAISERS, component: SavedFundraisersScreen },
+  { name: ScreenNames.PROFILE_SCREEN, component: ProfileScreen },
+  { name: ScreenNames.NOTIFICATION_SCREEN, component: NotificationScreen },
+  { name: ScreenNames.SETTINGS, component: SettingsScreen },
+  { name: ScreenNames.CONTACT_US_SCREEN, component: ContactUsScreen },
+  { name: ScreenNames.FEEDBACK_SCREEN, component: Feedbackscreen },
+  { name: ScreenNames.FAQ_SCREEN, component: FaqScreen },
+  { name: ScreenNames.DONATION_HISTORY_SCREEN, component: DonationHistoryScreen },
+  { name: ScreenNames.REFER_SCREEN, component: ReferScreen },
   {
     name: ScreenNames.ALREADY_HAVE_ACCOUNT_VIEW,
     component: AlreadyHaveAccountView,
@@ -132,6 +227,25 @@ export const StackRoutes: readonly StackRoute[] = [
   {
     name: ScreenNames.Create_new_password_screen,
     component: CreateNewPasswordScreen,
+    presentation: 'transparentModal',
+  },
+  { name: ScreenNames.ORVI_CAUSES_SCREEN, component: OrviCausesScreen },
+  {
+    name: ScreenNames.ORVI_CANCEL_SCREEN,
+    component: OrviExitScreen,
+    presentation: 'transparentModal',
+  },
+  { name: ScreenNames.ORVI_SUBSCRIPTION_DETAIL_SCREEN, component: OrviSubscriptionDetailScreen },
+  { name: ScreenNames.MANAGE_SUBSRIPTIONS, component: ManageSubscription },
+  { name: ScreenNames.PASSWORD_SCREEN, component: PasswordScreen },
+  { name: ScreenNames.QUESTIONAR, component: Questionar },
+  { name: ScreenNames.STORIES, component: Stories },
+  { name: ScreenNames.CANCELSUBSCRIPTION, component: CancelSubsciption },
+  { name: ScreenNames.SUCCESSFULLYCANCELLEDSCREEN, component: SuccessfullyCancelledScreen },
+  { name: ScreenNames.NOACTIVESUBSCRIPTIONS, component: NoActiveSubscriptions },
+  {
+    name: ScreenNames.DONATION_FILTER_SCREEN,
+    component: DonationFilterScreen,
     presentation: 'transparentModal',
   },
   {

@@ -14,6 +14,11 @@ const HomeTabScreen = lazyScreen(
   () => import('@/screens/HomeTab/HomeTabScreen').then((m) => m.HomeTabScreen),
   () => __prefetchImport('@/screens/HomeTab/HomeTabScreen'),
 );
+// A chunk of its own, fetched when the home container first draws its tabs.
+const OrviScreen = lazyScreen(
+  () => import('@/screens/Orvi/OrviScreen').then((m) => m.OrviScreen),
+  () => __prefetchImport('@/screens/Orvi/OrviScreen'),
+);
 
 export type BottomTab = {
   route: TabRouteName;
@@ -50,7 +55,7 @@ export const BottomTabTable: readonly BottomTab[] = [
     iconFocused: Images.iconOrviActive,
     iconUnfocused: Images.iconOrviInactive,
     event: 'orvi_bottom_menu',
-    component: EmptyTabScreen,
+    component: OrviScreen,
   },
   {
     route: TabRoutes.Rewards,
