@@ -7,6 +7,11 @@ import { Images } from '@/theme';
 
 import { EmptyTabScreen } from './EmptyTabScreen';
 
+const RewardTabScreen = lazyScreen(
+  () => import('@/screens/Rewards/rewardScreens').then((m) => m.RewardTabScreen),
+  () => __prefetchImport('@/screens/Rewards/rewardScreens'),
+);
+
 export { TabRoutes, type TabRouteName };
 
 // Each tab's screen is a chunk of its own, fetched the first time the tab is shown.
@@ -63,6 +68,6 @@ export const BottomTabTable: readonly BottomTab[] = [
     iconFocused: Images.iconRewardActive,
     iconUnfocused: Images.iconRewardInactive,
     event: 'reward_bottom_menu',
-    component: EmptyTabScreen,
+    component: RewardTabScreen,
   },
 ];
