@@ -26,20 +26,20 @@ function metricsOf(node: HTMLElement): ScrollMetrics {
  */
 export function useScrollDragEnd(ref: ScrollableRef, onDragEnd: DragEndHandler) {
   const handler = useRef(onDragEnd);
-  const attached = useRef<{ node: HTMLElement; detach: () => void } | null>(null);
   useEffect(() => {
     handler.current = onDragEnd;
   });
 
-  // Checked after every render: a screen that first draws a placeholder mounts its scroll view
-  // later, and one that redraws it gets a new element.
+  // The view may come and go (a screen that shows a placeholder first): after every drawing the
+  // listeners follow the element that stands now.
+  const attached = useRef<{ node: HTMLElement; detach: () => void } | null>(null);
   useEffect(() => {
     const found = ref.current?.getScrollableNode?.();
     const node = typeof HTMLElement !== 'undefined' && found instanceof HTMLElement ? found : null;
     if (attached.current?.node === node) return;
     attached.current?.detach();
     attached.current = null;
-    if (node === null) return;
+    if (!node) return;
     const listener = () => handler.current(metricsOf(node));
     for (const name of DRAG_END_EVENTS) node.addEventListener(name, listener);
     attached.current = {
@@ -49,7 +49,6 @@ export function useScrollDragEnd(ref: ScrollableRef, onDragEnd: DragEndHandler) 
       },
     };
   });
-
   useEffect(
     () => () => {
       attached.current?.detach();
