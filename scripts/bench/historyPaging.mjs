@@ -1,5 +1,6 @@
 // The donation history of a donor with 500 donations, paged to its end in the browser: how often
 // each donation card is drawn for each card shown.
+import { control } from './appJourney.mjs';
 import { VIEWPORT } from './browser.mjs';
 
 const STEP_TIMEOUT_MS = 20_000;
@@ -57,14 +58,6 @@ function installCardRenderCounter() {
     onScheduleFiberRoot() {},
     checkDCE() {},
   };
-}
-
-function control(page, label) {
-  return page
-    .getByRole('button', { name: label, exact: true })
-    .or(page.getByText(label, { exact: true }))
-    .visible()
-    .first();
 }
 
 function textFieldsOf(request) {
