@@ -14,6 +14,7 @@ import {
   subscriptionsOf,
 } from './support/orviJourney';
 import { field, visibleText } from './support/screens/control';
+import type { StandInServer } from './support/StandInServer';
 
 /** Donor 4's active subscription, the one that can be cancelled. */
 const ACTIVE_ID = 502;
@@ -36,6 +37,17 @@ async function pressTwiceAtOnce(target: Locator) {
     element.click();
     element.click();
   });
+}
+
+/** Opens the cancellation's password step from the management screen; gives the filled field. */
+async function openPasswordStep(page: Page, server: StandInServer) {
+  await openRouteByPush(page, server, ORVI_DONORS.everyStatus.email, 'ManageSubscription');
+  await expectShown(page, 'Manage subscription');
+  await control(page, 'Cancel').click();
+  await expectShown(page, 'Enter Your Password');
+  const password = field(page, 'Password*').or(field(page, 'Password')).first();
+  await password.fill(SEED_PASSWORD);
+  return password;
 }
 
 async function openSetUp(page: Page) {
@@ -81,13 +93,7 @@ test('the password check sends once while held, and one without an answer keeps 
   page,
   server,
 }) => {
-  await openRouteByPush(page, server, ORVI_DONORS.everyStatus.email, 'ManageSubscription');
-  await expectShown(page, 'Manage subscription');
-  await control(page, 'Cancel').click();
-  await expectShown(page, 'Enter Your Password');
-  const password = field(page, 'Password*').or(field(page, 'Password')).first();
-  await password.fill(SEED_PASSWORD);
-
+  const password = await openPasswordStep(page, server);
   const held = await holdRequests(page, 'verifyPassword');
   await control(page, 'Next').dblclick();
   await expect.poll(() => held.length).toBe(1);
@@ -101,11 +107,7 @@ test('Yes sends one cancellation while the server has not answered, and the canc
   page,
   server,
 }) => {
-  await openRouteByPush(page, server, ORVI_DONORS.everyStatus.email, 'ManageSubscription');
-  await expectShown(page, 'Manage subscription');
-  await control(page, 'Cancel').click();
-  await expectShown(page, 'Enter Your Password');
-  await field(page, 'Password*').or(field(page, 'Password')).first().fill(SEED_PASSWORD);
+  await openPasswordStep(page, server);
   await control(page, 'Next').click();
   await expectShown(page, 'Why do you want to cancel the subscription?');
   await page.getByRole('radio', { name: 'The Subscription is expensive.' }).click();
