@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { eventually } from './support/accountJourney';
 import { QUICK } from './support/clock';
 import { expect, test } from './support/fixtures';
@@ -10,7 +12,19 @@ import {
   ORVI_DONORS,
 } from './support/orviJourney';
 import { closeGetStartedPopup, logInToHome } from './support/screens/HomeScreens';
-import { visibleText } from './support/screens/control';
+import { controlNear, visibleText } from './support/screens/control';
+
+/**
+ * Presses a control of the Home tab until the set-up shows. A press on a moving card may land and
+ * still be reported late; once the set-up is up, nothing is pressed again.
+ */
+async function pressForSetUp(page: Page, button: Locator): Promise<void> {
+  const setUp = visibleText(page, 'Choose the Donation Amount');
+  await eventually(page, async () => {
+    if (!(await setUp.isVisible())) await button.click(QUICK).catch(() => undefined);
+    await expect(setUp).toBeVisible(QUICK);
+  });
+}
 
 test('Donate Monthly on the Home tab opens the ORVI tab while no subscription list is held', async ({
   page,
@@ -41,8 +55,7 @@ test('Donate Monthly on the Home tab opens the set-up once the ORVI tab has stor
   await home.expectTabShown('Home');
   await flashGone(page);
 
-  await eventually(page, () => control(page, 'Donate Monthly').click(QUICK));
-  await expectShown(page, 'Choose the Donation Amount');
+  await pressForSetUp(page, controlNear(page, 'Save Patients Every Month', 'Donate Monthly'));
   // Opened without a cause: the donor chooses one here.
   await expectShown(page, 'Choose the cause');
 });
@@ -57,10 +70,7 @@ test('BE A ORVI DONOR on a cause of the Home tab opens the set-up with that caus
   await eventually(page, () => expect(second.getByText('Social')).toBeAttached(QUICK));
   await server.clearCollector();
 
-  await eventually(page, () =>
-    second.getByRole('button', { name: /BE A ORVI DONOR/ }).click(QUICK),
-  );
-  await expectShown(page, 'Choose the Donation Amount');
+  await pressForSetUp(page, second.getByRole('button', { name: /BE A ORVI DONOR/ }));
   await expect(visibleText(page, 'Choose the cause')).toBeHidden();
   const [tamsel] = await server.collector({ service: 'analytics', name: 'tamsel_click' });
   expect(tamsel?.params).toMatchObject({ card_id: '3f6c2a1e-0b1d-4c55-9a10-000000000002' });
