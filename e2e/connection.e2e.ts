@@ -13,9 +13,10 @@ test('the banner reports a lost connection until it returns, then "Back online" 
   await runClockUntil(page, () =>
     expect(new OnboardingScreen(page).loginButton).toBeVisible(QUICK),
   );
-  // Connected at start: once the first reading is in, no strip shows.
+  // Connected at start: once the first reading is in, no strip shows, not even "Back online".
   await expect(banner.unknown).toBeHidden();
   await expect(banner.lost).toBeHidden();
+  await expect(banner.regained).toBeHidden();
 
   await context.setOffline(true);
   await expect(banner.lost).toBeVisible();
