@@ -125,7 +125,8 @@ export async function measureHistoryPaging(browser, { url, standIn, email, passw
     if (delivered === 0)
       throw new Error('history bench: the push opening the history never arrived');
     await control(page, 'Filters').waitFor();
-    await page.getByText('Gift 1 of 500', { exact: true }).waitFor();
+    // The Home tab's latest gift shows the same title, hidden under the history.
+    await page.getByText('Gift 1 of 500', { exact: true }).visible().first().waitFor();
 
     // Paged to the end: the last card drawn is scrolled into view until the last donation shows.
     const cards = page.getByTestId('donation-card');

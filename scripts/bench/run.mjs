@@ -349,9 +349,11 @@ export async function runBench({ chromePath, onCleanUp }) {
   });
   log(`measured ${STARTS} cold starts of each app`);
 
+  // Each start renews the session and spends the refresh token it started with: the session the
+  // last start left is the one still valid.
   const rewards = await measureRewards(browser, {
     url: APP_URL,
-    storageState: loggedIn,
+    storageState: appStarts[appStarts.length - 1].storageState,
     apiUrl: STAND_IN,
   });
   log('scrolled the level map through its pages and timed the coupon grid');
