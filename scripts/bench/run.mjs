@@ -348,7 +348,7 @@ export async function runBench({ chromePath, onCleanUp }) {
 
   const rewards = await measureRewards(browser, {
     url: APP_URL,
-    storageState: loggedIn,
+    storageState: appStarts[appStarts.length - 1].storageState,
     apiUrl: STAND_IN,
   });
   log('scrolled the level map through its pages and timed the coupon grid');
