@@ -23,12 +23,28 @@ export class ProfileMenu {
     this.avatar = page.getByRole('button', { name: 'Profile', exact: true }).visible().first();
   }
 
+  /** Opens the menu from the avatar and waits until it has slid into the window. */
+  async show(): Promise<void> {
+    await pressOnce(this.page, this.avatar);
+    await eventually(this.page, () =>
+      expect(visibleText(this.page, 'View Profile')).toBeInViewport(QUICK),
+    );
+  }
+
+  /** Presses a row of the open menu. */
+  async press(row: MenuRowLabel): Promise<void> {
+    await pressOnce(this.page, visibleText(this.page, row));
+  }
+
   /** Opens the menu from the avatar and presses a row once it has slid into the window. */
   async open(row: MenuRowLabel): Promise<void> {
-    const target = visibleText(this.page, row);
-    await pressOnce(this.page, this.avatar);
-    await eventually(this.page, () => expect(target).toBeInViewport(QUICK));
-    await pressOnce(this.page, target);
+    await this.show();
+    await this.press(row);
+  }
+
+  /** The donor's picture at the top of the menu. */
+  photo(): Locator {
+    return this.page.getByLabel('Avatar', { exact: true }).visible().first();
   }
 
   /** Waits until the menu has slid away (while it is drawn it takes the window's clicks). */
