@@ -35,6 +35,34 @@ async function formsTo(server: StandInServer, path: string): Promise<unknown[]> 
   return (await server.requestsTo(path)).map((request) => request.raw.form);
 }
 
+/**
+ * Leaves Home for Saved fundraisers through the profile menu and comes back; the request log is
+ * cleared once Saved has loaded, so it holds only what the return to Home asked for.
+ */
+async function backFromSaved(page: Page, home: HomeContainer, server: StandInServer) {
+  await page.getByRole('button', { name: 'Profile', exact: true }).visible().first().click();
+  await eventually(page, () =>
+    expect(visibleText(page, 'Saved fundraisers')).toBeInViewport(QUICK),
+  );
+  await visibleText(page, 'Saved fundraisers').click();
+  await eventually(page, () => expect(visibleText(page, 'Saved Fundraisers')).toBeVisible(QUICK));
+  await eventually(page, () =>
+    expect(
+      page
+        .getByTestId('saved-fundraiser-card')
+        .visible()
+        .first()
+        .or(visibleText(page, 'No saved fundraisers found')),
+    ).toBeVisible(QUICK),
+  );
+  await server.clearRequests();
+  // The header's back control is named by its title.
+  await eventually(page, () =>
+    page.getByRole('button', { name: 'Saved Fundraisers', exact: true }).visible().click(QUICK),
+  );
+  await home.expectTabShown('Home');
+}
+
 test('a classic donor sees the greeting, figures, latest gift, Tamsel, highlights and impact, and the full reload waits a minute', async ({
   page,
   server,
@@ -55,12 +83,8 @@ test('a classic donor sees the greeting, figures, latest gift, Tamsel, highlight
     await expect(visibleText(page, text).or(page.getByText(text).first())).toBeAttached();
   }
 
-  // Inside the minute a return to the tab makes the short refresh only.
-  await server.clearRequests();
-  await home.tab('Donate').click();
-  await home.expectTabShown('Donate');
-  await home.tab('Home').click();
-  await home.expectTabShown('Home');
+  // Inside the minute a return from Saved makes the short refresh only.
+  await backFromSaved(page, home, server);
   await eventually(page, () => expect(visibleText(page, 'Our Impact')).toBeVisible(QUICK));
   const short = await pathsRequested(server);
   expect(short).toContain('/api/donor-api/getDonationHistory');
@@ -68,10 +92,7 @@ test('a classic donor sees the greeting, figures, latest gift, Tamsel, highlight
 
   // A minute on, the next return reloads everything.
   await page.clock.runFor(61_000);
-  await server.clearRequests();
-  await home.tab('Donate').click();
-  await home.expectTabShown('Donate');
-  await home.tab('Home').click();
+  await backFromSaved(page, home, server);
   await eventually(page, async () => {
     const full = await pathsRequested(server);
     for (const path of FULL_RELOAD) expect(full).toContain(path);

@@ -10,6 +10,7 @@ import { Indicator } from '@/Components/Indicator';
 import { NoInternetConnection } from '@/Components/NoInternetConnection';
 import { RecentDonationCard } from '@/Components/RecentDonationCard';
 import { Story } from '@/Components/Story/Story';
+import { SwipeUpHint } from '@/Components/Story/SwipeUpHint';
 import { UrgentFundraiserCard } from '@/Components/UrgentFundraiserCard';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -335,16 +336,6 @@ export function DonationScreen() {
   );
 }
 
-/** The swipe-up hint of the stories: an arrow over the word "Swipe". */
-function SwipeUpHint() {
-  return (
-    <View style={styles.swipe}>
-      <Text style={styles.swipeArrow}>↑</Text>
-      <Text style={styles.swipeText}>Swipe</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -460,19 +451,6 @@ const styles = StyleSheet.create({
   ribbonText: {
     fontFamily: Fonts.CustomFontBold,
     fontSize: ScreenRatio(1.3),
-    color: Colors.white,
-  },
-  swipe: {
-    alignItems: 'center',
-  },
-  swipeArrow: {
-    fontSize: 30,
-    lineHeight: 30,
-    color: Colors.white,
-  },
-  swipeText: {
-    fontFamily: Fonts.CustomFontBold,
-    fontSize: ScreenRatio(1.6),
     color: Colors.white,
   },
 });
