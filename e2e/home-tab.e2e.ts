@@ -56,10 +56,10 @@ async function backFromSaved(page: Page, home: HomeContainer, server: StandInSer
     ).toBeVisible(QUICK),
   );
   await server.clearRequests();
-  // The header's back control is named by its title.
-  await eventually(page, () =>
-    page.getByRole('button', { name: 'Saved Fundraisers', exact: true }).visible().click(QUICK),
-  );
+  // The menu slides away on the page's clock (while it is open, Back closes it); then Back
+  // leaves Saved.
+  await eventually(page, () => expect(page.getByRole('dialog')).toHaveCount(0, QUICK));
+  await page.goBack({ waitUntil: 'commit' });
   await home.expectTabShown('Home');
 }
 
@@ -157,7 +157,10 @@ test('the new layout: banner, urgent fundraisers to save and unsave, Donate Now 
   // Donate Now opens the donation page in the web view.
   await card.getByText('Donate Now', { exact: true }).click();
   await eventually(page, () => expect(page.locator('iframe').first()).toBeAttached(QUICK));
-  await page.goBack();
+  // The menu slides away on the page's clock (while it is open, Back closes it); then Back
+  // leaves Saved.
+  await eventually(page, () => expect(page.getByRole('dialog')).toHaveCount(0, QUICK));
+  await page.goBack({ waitUntil: 'commit' });
 });
 
 test('Share hands the fundraiser to the share sheet, and a dismissal still sends fr_share_click', async ({
