@@ -44,7 +44,8 @@ async function backFromSaved(page: Page, home: HomeContainer, server: StandInSer
   await eventually(page, () =>
     expect(visibleText(page, 'Saved fundraisers')).toBeInViewport(QUICK),
   );
-  await visibleText(page, 'Saved fundraisers').click();
+  // The menu row slides in on the stopped clock: a plain click would wait for it to settle.
+  await eventually(page, () => visibleText(page, 'Saved fundraisers').click(QUICK));
   await eventually(page, () => expect(visibleText(page, 'Saved Fundraisers')).toBeVisible(QUICK));
   await eventually(page, () =>
     expect(
@@ -230,7 +231,8 @@ test('saved fundraisers: the heart asks first, No sends nothing, Yes removes the
   await eventually(page, () =>
     expect(visibleText(page, 'Saved fundraisers')).toBeInViewport(QUICK),
   );
-  await visibleText(page, 'Saved fundraisers').click();
+  // The menu row slides in on the stopped clock: a plain click would wait for it to settle.
+  await eventually(page, () => visibleText(page, 'Saved fundraisers').click(QUICK));
   await eventually(page, () => expect(visibleText(page, 'Saved Fundraisers')).toBeVisible(QUICK));
   const cards = page.getByTestId('saved-fundraiser-card').visible();
   await eventually(page, () => expect(cards).toHaveCount(2, QUICK));
