@@ -116,7 +116,9 @@ test('stories: Swipe on a linked story closes the player, sends swipe_click and 
   await openGroup(page, 'Helvora Stories');
   await server.clearCollector();
   const swipe = groupPage(page, 'Helvora Stories').getByText('Swipe', { exact: true });
-  await eventually(page, () => swipe.click(QUICK));
+  await eventually(page, () => expect(swipe).toBeInViewport(QUICK));
+  // Once: a retried press would find the player gone. Forced, as the sheet's slide stands still.
+  await swipe.click({ force: true });
   await eventually(page, () => expect(player(page)).toHaveCount(0, QUICK));
   await eventually(page, async () => {
     const [sent] = await server.collector({ service: 'marketing', name: 'swipe_click' });
