@@ -24,6 +24,7 @@ import {
   rewardFigures,
   splashHoldMs,
 } from './figures.mjs';
+import { measureHeaderFling } from './historyFling.mjs';
 import { measureHistoryPaging } from './historyPaging.mjs';
 import { startHoldProxy } from './holdProxy.mjs';
 import { audit } from './lighthouse.mjs';
@@ -349,8 +350,6 @@ export async function runBench({ chromePath, onCleanUp }) {
   });
   log(`measured ${STARTS} cold starts of each app`);
 
-  // Each start renews the session and spends the refresh token it started with: the session the
-  // last start left is the one still valid.
   const rewards = await measureRewards(browser, {
     url: APP_URL,
     storageState: appStarts[appStarts.length - 1].storageState,
@@ -365,6 +364,7 @@ export async function runBench({ chromePath, onCleanUp }) {
     url: APP_URL,
     standIn: STAND_IN,
     ...LONG_HISTORY_DONOR,
+    onPagedToEnd: measureHeaderFling,
   });
   log(`paged the history of 500 donations to its end in ${history.offsets.length} pages`);
 
