@@ -21,9 +21,13 @@ export interface LaterPart<T> {
 
 /**
  * A part fetched on first use. `load` is the `import()` of its module and `fetchOnly` the
- * `__prefetchImport` of the same path.
+ * `__prefetchImport` of the same path; `failureNotice` is logged at each failed fetch.
  */
-export function laterPart<T>(load: () => Promise<T>, fetchOnly: () => void): LaterPart<T> {
+export function laterPart<T>(
+  load: () => Promise<T>,
+  fetchOnly: () => void,
+  failureNotice = 'Part of a screen could not be loaded; trying again shortly.',
+): LaterPart<T> {
   let code: T | null = null;
   let loading: Promise<T> | null = null;
 
@@ -33,8 +37,8 @@ export function laterPart<T>(load: () => Promise<T>, fetchOnly: () => void): Lat
         code = await load();
         return code;
       } catch (failure) {
-        // Usually no connection: the screen draws without the part until it arrives.
-        console.warn('Part of a screen could not be loaded; trying again shortly.', failure);
+        // Usually no connection: whoever asked waits until the part arrives.
+        console.warn(failureNotice, failure);
         await new Promise((resume) => setTimeout(resume, RETRY_MS));
       }
     }
