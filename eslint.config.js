@@ -1,5 +1,16 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Every folder of Src/screens is a screen family, read when ESLint starts so that a new family is
+// held by the same rule; `testing` holds the test kits the families share.
+const SHARED_SCREEN_FOLDERS = ['testing'];
+const screenFamilies = fs
+  .readdirSync(path.join(__dirname, 'Src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !SHARED_SCREEN_FOLDERS.includes(entry.name))
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +25,44 @@ module.exports = defineConfig([
       // A checkout's scratch folder (TMPDIR), where the browser tests keep their transform cache.
       '.tmp/*',
     ],
+  },
+  {
+    // The app's boundaries: no import cycles, no screen family reaching into another (what two
+    // families share lives below them, in Src/Components or Src/utils), no layer below the
+    // screens importing one, and no `any` where modules meet.
+    files: ['Src/**/*.ts', 'Src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...screenFamilies.map((family) => ({
+              target: `./Src/screens/${family}`,
+              from: './Src/screens',
+              except: [`./${family}`, ...SHARED_SCREEN_FOLDERS.map((folder) => `./${folder}`)],
+              message:
+                'A screen family imports no other; move what both use to Src/Components or Src/utils.',
+            })),
+            {
+              target: [
+                './Src/flows',
+                './Src/network',
+                './Src/store',
+                './Src/storage',
+                './Src/utils',
+                './Src/Components',
+                './Src/platform',
+                './Src/theme',
+              ],
+              from: './Src/screens',
+              message: 'Only the screens and the navigation import a screen module.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Node-side files: build config, scripts, the stand-in server, browser tests and Jest setup.

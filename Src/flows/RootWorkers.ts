@@ -9,8 +9,14 @@ import { HomeWorkerBindings } from './workers/HomeWorkers';
 import { RewardWorkerBindings } from './workers/RewardWorkers';
 import { SubscriptionWorkerBindings } from './workers/SubscriptionWorkers';
 
-/** A request worker: takes the dispatched action and returns nothing. */
-export type RequestWorker = (action: StoreAction<any>) => SagaIterator | Generator;
+/**
+ * A request worker: takes the dispatched action and returns nothing. Each worker reads its own
+ * payload type from the action; the binding table holds them side by side, so the parameter is
+ * compared both ways (method form) rather than against one payload type.
+ */
+export type RequestWorker = {
+  run(action: StoreAction<unknown>): SagaIterator | Generator;
+}['run'];
 
 /**
  * Binds one request type to its worker under the take-latest rule: a newer action of the type

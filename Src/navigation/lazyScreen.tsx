@@ -8,7 +8,7 @@ import { Colors } from '@/theme';
 /** How long a screen whose code failed to load waits before trying again. */
 const RETRY_MS = 3_000;
 
-export interface LazyScreen<P extends object = any> {
+export interface LazyScreen<P extends object = object> {
   (props: P): React.ReactElement;
   /** Starts fetching the screen's code; resolves once it can be drawn. Safe to call repeatedly. */
   preload: () => Promise<ComponentType<P>>;
