@@ -12,7 +12,7 @@ import {
   getAppTourContent,
   isLastTourStep,
   nextTourStep,
-} from './appTourSteps';
+} from './appTourState';
 import { CloseIcon } from './CloseIcon';
 import { SvgCircle } from './SvgCircle';
 import { TriangleDown, TriangleUp } from './Triangles';
