@@ -1,13 +1,13 @@
-// Draws the app's pictures from plain shapes and writes them as PNG (or animated GIF) files beside
-// this script. The artwork is the app's own: simple flat drawings in the brand colours.
-// Run with `node Src/Assets/Images/drawImages.mjs` after changing a drawing.
+// Draws the app's pictures from plain shapes and writes them as PNG (or animated GIF) files under
+// Src/Assets/Images. The artwork is the app's own: simple flat drawings in the brand colours.
+// Run with `node scripts/drawImages.mjs` after changing a drawing.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const OUT_DIR = dirname(fileURLToPath(import.meta.url));
+const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'Src', 'Assets', 'Images');
 
 // ---------------------------------------------------------------- colours
 const hex = (h, a = 1) => {

@@ -3,7 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
@@ -36,7 +36,10 @@ const HARNESS_URL = `http://127.0.0.1:${PORTS.harness}/`;
 const WORK = join(ROOT, '.bench');
 const APP_EXPORT = join(WORK, 'app');
 const MINIMAL_EXPORT = join(WORK, 'minimal');
-const RESULTS_FILE = join(ROOT, 'bench', 'results.json');
+/** Where every run is written; ignored by git. */
+const RUN_FILE = join(WORK, 'results.json');
+/** The recorded run, tracked by git: written only when a run is recorded on purpose. */
+const RECORDED_FILE = join(ROOT, 'bench', 'results.json');
 
 /** Measured starts per app, after one start that warms the browser up and is not counted. */
 const STARTS = 5;
@@ -272,9 +275,10 @@ async function measureLighthouse(chromePath, url, localStorage) {
 
 /**
  * The whole measurement: builds, servers, browser starts, bursts, Lighthouse, the printed figures
- * and bench/results.json. Everything it starts is handed to `onCleanUp` to be stopped.
+ * and the results file (also bench/results.json when `record` is set). Everything it starts is
+ * handed to `onCleanUp` to be stopped.
  */
-export async function runBench({ chromePath, onCleanUp }) {
+export async function runBench({ chromePath, record = false, onCleanUp }) {
   const began = Date.now();
   cleanUpWith = onCleanUp;
   await checkPortsFree();
@@ -358,7 +362,6 @@ export async function runBench({ chromePath, onCleanUp }) {
     );
   }
 
-  mkdirSync(join(ROOT, 'bench'), { recursive: true });
   const results = {
     generatedAt: new Date().toISOString(),
     ...gitState(),
@@ -369,11 +372,16 @@ export async function runBench({ chromePath, onCleanUp }) {
     figures: figures.map(({ line: _line, ...figure }) => figure),
     outsideRequests: [...new Set(outside)],
   };
-  // Written in the project's own format, so the file can be committed and compared as it is.
-  const style = (await resolveConfig(RESULTS_FILE)) ?? {};
-  writeFileSync(
-    RESULTS_FILE,
-    await format(JSON.stringify(results), { ...style, filepath: RESULTS_FILE }),
-  );
-  log(`results written to bench/results.json (${Math.round((Date.now() - began) / 1000)} s)`);
+  // Written in the project's own format, so a recorded run can be committed and compared as it is.
+  const style = (await resolveConfig(RECORDED_FILE)) ?? {};
+  const text = await format(JSON.stringify(results), { ...style, filepath: RECORDED_FILE });
+  mkdirSync(WORK, { recursive: true });
+  writeFileSync(RUN_FILE, text);
+  const written = [relative(ROOT, RUN_FILE)];
+  if (record) {
+    mkdirSync(dirname(RECORDED_FILE), { recursive: true });
+    writeFileSync(RECORDED_FILE, text);
+    written.push(relative(ROOT, RECORDED_FILE));
+  }
+  log(`results written to ${written.join(' and ')} (${Math.round((Date.now() - began) / 1000)} s)`);
 }
