@@ -6,7 +6,7 @@ import type {
   PushMessagingLayer,
   Unsubscribe,
 } from '@/platform/pushMessaging';
-import { describePushToken, isPermissionGranted } from '@/platform/pushMessagingTypes';
+import { describePushToken, isPermissionGranted } from '@/platform/pushMessaging/types';
 import { getUserProfile } from '@/store/DonorRecord';
 import { getStoreState } from '@/store/StoreRef';
 import { AppUtils } from '@/utils/AppUtils';

@@ -1,4 +1,4 @@
-import { createAnalyticsServices } from './analyticsCore';
+import { createAnalyticsServices } from './analytics/core';
 import { createCollectorTransport } from './collectorTransport';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,13 +1,7 @@
 import { createCollectorTransport } from './collectorTransport';
 import { Config } from './config';
 
-// The collector takes any service name; its call type only lists the analytics services.
-const postToCollector = createCollectorTransport(Config.ANALYTICS_URL) as unknown as (call: {
-  service: 'review';
-  kind: 'request';
-  name: string;
-  params: Record<string, unknown>;
-}) => void;
+const postToCollector = createCollectorTransport(Config.ANALYTICS_URL);
 
 /**
  * The web has no store review dialog: the request is logged and posted to the collector, so a

@@ -3,7 +3,7 @@ import { ScreenNames } from '@/navigation/ScreenNames';
 import { readRenewalTokens, renewExpiredSession } from '@/network/SessionRenewal';
 import { Marketing } from '@/platform/analytics';
 import { readInstallReferrer } from '@/platform/installReferrer';
-import type { InstallReferrerDetails } from '@/platform/installReferrerTypes';
+import type { InstallReferrerDetails } from '@/platform/installReferrer/types';
 import {
   getApiCallTimeForDonate,
   getApiCallTimeForHome,

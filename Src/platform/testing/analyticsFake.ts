@@ -1,5 +1,5 @@
-import { createAnalyticsServices } from '../analyticsCore';
-import type { TrackedCall } from '../analyticsTypes';
+import { createAnalyticsServices } from '../analytics/core';
+import type { TrackedCall } from '../analytics/types';
 
 /**
  * In-memory stand-in for `@/platform/analytics`, for tests:

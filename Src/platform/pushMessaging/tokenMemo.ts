@@ -1,5 +1,5 @@
-import { Marketing } from './analytics';
-import { getPushToken } from './pushMessaging';
+import { Marketing } from '../analytics';
+import { getPushToken } from './index';
 
 /** The device's push token as last fetched in this run of the app; empty until one arrives. */
 let lastKnown = '';

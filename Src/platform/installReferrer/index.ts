@@ -1,6 +1,6 @@
-import type { InstallReferrerResult } from './installReferrerTypes';
+import type { InstallReferrerResult } from './types';
 
-export type { InstallReferrerDetails, InstallReferrerResult } from './installReferrerTypes';
+export type { InstallReferrerDetails, InstallReferrerResult } from './types';
 
 // A web visit carries its acquisition source in the address it was opened with. It is read when
 // the code loads, before any navigation could touch the address.

@@ -1,9 +1,9 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { Permission, Rationale } from 'react-native';
 
-import type { PermissionManager } from './permissionsTypes';
+import type { PermissionManager } from './types';
 
-export type { PermissionManager, PermissionRequest } from './permissionsTypes';
+export type { PermissionManager, PermissionRequest } from './types';
 
 const cameraRationale: Rationale = {
   title: 'Camera permission',

@@ -1,4 +1,4 @@
-import type { FontFamilyTable } from './fontFamilies.types';
+import type { FontFamilyTable } from './types';
 
 /**
  * Phone: the app carries no font files, so each role takes the Android system face of that weight

@@ -1,6 +1,6 @@
-import type { PermissionManager } from './permissionsTypes';
+import type { PermissionManager } from './types';
 
-export type { PermissionManager, PermissionRequest } from './permissionsTypes';
+export type { PermissionManager, PermissionRequest } from './types';
 
 // A browser asks for nothing before its file chooser opens, so the pickers may always open.
 export const requestCameraPermission = (): Promise<boolean> => Promise.resolve(true);

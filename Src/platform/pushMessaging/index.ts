@@ -1,9 +1,9 @@
 import { errorText, isRecord } from '@/utils/guards';
 
-import { Config } from './config';
-import { showLocalNotification } from './localNotifications';
-import { createPushRegistry } from './pushMessagingCore';
-import type { PushMessagingLayer, PushPermissionStatus } from './pushMessagingTypes';
+import { Config } from '../config';
+import { showLocalNotification } from '../localNotifications';
+import { createPushRegistry } from './core';
+import type { PushMessagingLayer, PushPermissionStatus } from './types';
 
 export type {
   BackgroundMessageHandler,
@@ -12,7 +12,7 @@ export type {
   PushMessagingLayer,
   PushPermissionStatus,
   Unsubscribe,
-} from './pushMessagingTypes';
+} from './types';
 
 type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 

@@ -1,6 +1,6 @@
-import { showLocalNotification } from './localNotifications';
-import { createPushRegistry } from './pushMessagingCore';
-import type { PushMessagingLayer } from './pushMessagingTypes';
+import { showLocalNotification } from '../localNotifications';
+import { createPushRegistry } from './core';
+import type { PushMessagingLayer } from './types';
 
 export type {
   BackgroundMessageHandler,
@@ -9,7 +9,7 @@ export type {
   PushMessagingLayer,
   PushPermissionStatus,
   Unsubscribe,
-} from './pushMessagingTypes';
+} from './types';
 
 const registry = createPushRegistry();
 

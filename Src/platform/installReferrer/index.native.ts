@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 
-import type { InstallReferrerResult } from './installReferrerTypes';
+import type { InstallReferrerResult } from './types';
 
-export type { InstallReferrerDetails, InstallReferrerResult } from './installReferrerTypes';
+export type { InstallReferrerDetails, InstallReferrerResult } from './types';
 
 // expo-application reads the Google Play referrer text; the click and install timestamps of the
 // store's full answer are not exposed by it, so only the text is reported.

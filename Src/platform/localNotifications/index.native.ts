@@ -1,6 +1,6 @@
-import type { LocalNotificationsLayer } from './localNotificationsTypes';
+import type { LocalNotificationsLayer } from './types';
 
-export type { LocalNotification } from './localNotificationsTypes';
+export type { LocalNotification } from './types';
 
 /**
  * This build carries no notification module for the phone, so a local notification is only

@@ -1,8 +1,8 @@
-import type * as WebPush from './pushMessaging';
-import type { PushMessage } from './pushMessagingTypes';
+import type * as WebPush from './index';
+import type { PushMessage } from './types';
 
 // Jest resolves the unsuffixed import to the phone file; the web layer is taken by its path.
-const { createWebPushMessaging } = require('./pushMessaging.ts') as typeof WebPush;
+const { createWebPushMessaging } = require('./index.ts') as typeof WebPush;
 
 const PUSH_URL = 'http://127.0.0.1:4010/push';
 const flush = () => new Promise((resolve) => setImmediate(resolve));

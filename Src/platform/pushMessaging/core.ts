@@ -7,7 +7,7 @@ import type {
   PushMessage,
   PushMessageHandler,
   Unsubscribe,
-} from './pushMessagingTypes';
+} from './types';
 
 /** The handlers the app has registered with a push layer, and the hand-over of messages to them. */
 export interface PushRegistry {

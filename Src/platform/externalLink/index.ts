@@ -1,6 +1,6 @@
-import { createExternalLinkOpener } from './externalLinkCore';
+import { createExternalLinkOpener } from './core';
 
-export type { ExternalLinkOptions } from './externalLinkCore';
+export type { ExternalLinkOptions } from './core';
 
 // A new browsing context that cannot reach back into the app's page.
 export const openExternalLink = createExternalLinkOpener((url) => {

@@ -1,3 +1,4 @@
+import type { TwinsOf } from '../twinCheck';
 import { describeRefusedAddress } from '@/utils/linkPolicy';
 
 /**
@@ -65,3 +66,15 @@ export function createExternalLinkOpener(open: SystemOpener) {
     return true;
   };
 }
+
+/** What both external-link files export. */
+export interface ExternalLinkModule {
+  openExternalLink: ReturnType<typeof createExternalLinkOpener>;
+}
+
+// Both files of the seam are held to the type above.
+export type CheckedTwins = TwinsOf<
+  ExternalLinkModule,
+  typeof import('./index'),
+  typeof import('./index.native')
+>;

@@ -1,10 +1,10 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import * as phone from './permissions.native';
-import type * as WebPermissions from './permissions';
+import * as phone from './index.native';
+import type * as WebPermissions from './index';
 
 // Jest resolves the unsuffixed name to the phone file; the web one is named with its extension.
-const web: typeof WebPermissions = require('./permissions.ts');
+const web: typeof WebPermissions = require('./index.ts');
 
 const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 

@@ -1,4 +1,4 @@
-import { checkExternalAddress, createExternalLinkOpener } from './externalLinkCore';
+import { checkExternalAddress, createExternalLinkOpener } from './core';
 
 describe('which addresses open outside the app', () => {
   it.each([

@@ -1,3 +1,5 @@
+import type { TwinsOf } from '../twinCheck';
+
 /** One call into an analytics or marketing service, in the shape the collector receives it. */
 export interface TrackedCall {
   service: 'analytics' | 'marketing';
@@ -26,3 +28,16 @@ export interface MarketingService {
   setAppStatus(status: AppStatus): void;
   passPushToken(token: string): void;
 }
+
+/** What both analytics files export. */
+export interface AnalyticsModule {
+  Analytics: AnalyticsService;
+  Marketing: MarketingService;
+}
+
+// Both files of the seam are held to the type above.
+export type CheckedTwins = TwinsOf<
+  AnalyticsModule,
+  typeof import('./index'),
+  typeof import('./index.native')
+>;

@@ -2,9 +2,9 @@ import type {
   LocalNotification,
   LocalNotificationListener,
   LocalNotificationsLayer,
-} from './localNotificationsTypes';
+} from './types';
 
-export type { LocalNotification } from './localNotificationsTypes';
+export type { LocalNotification } from './types';
 
 /** How long the in-app banner stays up, like a phone's heads-up notification. */
 export const BANNER_VISIBLE_MS = 5000;

@@ -5,7 +5,7 @@ import type {
   MarketingService,
   TrackedCall,
   TrackedCallSink,
-} from './analyticsTypes';
+} from './types';
 
 /**
  * The marketing service takes only text, number and true-or-false attribute values and leaves out

@@ -1,4 +1,4 @@
-import type { FontFamilyTable } from './fontFamilies.types';
+import type { FontFamilyTable } from './types';
 
 /**
  * Web: the app ships no font files, so each family name is declared with `@font-face` rules that

@@ -1,4 +1,5 @@
-import type { LocalNotification } from './localNotificationsTypes';
+import type { TwinsOf } from '../twinCheck';
+import type { LocalNotification } from '../localNotifications/types';
 
 export type Unsubscribe = () => void;
 
@@ -56,3 +57,15 @@ export function isPermissionGranted(status: PushPermissionStatus): boolean {
 export function describePushToken(token: string | null | undefined): string {
   return typeof token === 'string' && token !== '' ? `<${token.length} characters>` : 'none';
 }
+
+/** What both push files export. */
+export interface PushMessagingModule extends PushMessagingLayer {
+  PushMessaging: PushMessagingLayer;
+}
+
+// Both files of the seam are held to the type above.
+export type CheckedTwins = TwinsOf<
+  PushMessagingModule,
+  typeof import('./index'),
+  typeof import('./index.native')
+>;
