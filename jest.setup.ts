@@ -13,3 +13,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 jest.mock('lottie-react-native', () => 'LottieView');
+
+// The bundler's fetch-without-running of a lazy screen's file; Jest has all the code at hand.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { afterFirstScreen } from '@/navigation/afterFirstScreen';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import { configureStore } from '@/store/configureStore';
 
@@ -10,8 +11,9 @@ export const AppDescriptor = {
   displayName: 'Helvora Donor',
 } as const;
 
-// One store for the life of the process, created before the root is first drawn.
-const { store, persistor } = configureStore();
+// One store for the life of the process, created before the root is first drawn. The request
+// workers' code comes after the first screen; the actions dispatched before wait for them.
+const { store, persistor } = configureStore({ startWorkers: afterFirstScreen });
 
 /** The root: the store, then nothing at all until the saved slices are restored, then the frame. */
 export default function App() {

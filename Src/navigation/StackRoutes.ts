@@ -11,47 +11,73 @@ import type { RouteName } from './ScreenNames';
 /*
  * Only the splash and the offline screen come with the first load: the splash because every start
  * draws it, the offline screen because it must show without a connection. The others are
- * fetched while the splash waits (see `preloadStackRoutes`).
+ * fetched while the splash waits (see `preloadStackRoutes`). A new screen names its path twice: in
+ * its `import()` and in its `__prefetchImport`.
  */
-const AlreadyHaveAccountView = lazyScreen(() =>
-  import('@/screens/AccountSheets/AlreadyHaveAccountView').then((m) => m.AlreadyHaveAccountView),
+const AlreadyHaveAccountView = lazyScreen(
+  () =>
+    import('@/screens/AccountSheets/AlreadyHaveAccountView').then((m) => m.AlreadyHaveAccountView),
+  () => __prefetchImport('@/screens/AccountSheets/AlreadyHaveAccountView'),
 );
-const NotFoundAnyAccountView = lazyScreen(() =>
-  import('@/screens/AccountSheets/NotFoundAnyAccountView').then((m) => m.NotFoundAnyAccountView),
+const NotFoundAnyAccountView = lazyScreen(
+  () =>
+    import('@/screens/AccountSheets/NotFoundAnyAccountView').then((m) => m.NotFoundAnyAccountView),
+  () => __prefetchImport('@/screens/AccountSheets/NotFoundAnyAccountView'),
 );
-const CreateNewPasswordScreen = lazyScreen(() =>
-  import('@/screens/ForgotPassword/CreateNewPasswordScreen').then((m) => m.CreateNewPasswordScreen),
+const CreateNewPasswordScreen = lazyScreen(
+  () =>
+    import('@/screens/ForgotPassword/CreateNewPasswordScreen').then(
+      (m) => m.CreateNewPasswordScreen,
+    ),
+  () => __prefetchImport('@/screens/ForgotPassword/CreateNewPasswordScreen'),
 );
-const FindYourAccountScreen = lazyScreen(() =>
-  import('@/screens/ForgotPassword/FindYourAccountScreen').then((m) => m.FindYourAccountScreen),
+const FindYourAccountScreen = lazyScreen(
+  () =>
+    import('@/screens/ForgotPassword/FindYourAccountScreen').then((m) => m.FindYourAccountScreen),
+  () => __prefetchImport('@/screens/ForgotPassword/FindYourAccountScreen'),
 );
-const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen));
-const LoginWithEmailScreen = lazyScreen(() =>
-  import('@/screens/Login/LoginWithEmailScreen').then((m) => m.LoginWithEmailScreen),
+const HomeScreen = lazyScreen(
+  () => import('@/screens/Home/HomeScreen').then((m) => m.HomeScreen),
+  () => __prefetchImport('@/screens/Home/HomeScreen'),
 );
-const LoginWithMobileScreen = lazyScreen(() =>
-  import('@/screens/Login/LoginWithMobileScreen').then((m) => m.LoginWithMobileScreen),
+const LoginWithEmailScreen = lazyScreen(
+  () => import('@/screens/Login/LoginWithEmailScreen').then((m) => m.LoginWithEmailScreen),
+  () => __prefetchImport('@/screens/Login/LoginWithEmailScreen'),
 );
-const OtpVerificationView = lazyScreen(() =>
-  import('@/screens/Login/OtpVerificationView').then((m) => m.OtpVerificationView),
+const LoginWithMobileScreen = lazyScreen(
+  () => import('@/screens/Login/LoginWithMobileScreen').then((m) => m.LoginWithMobileScreen),
+  () => __prefetchImport('@/screens/Login/LoginWithMobileScreen'),
 );
-const MoreInfoBasicDetailsScreen = lazyScreen(() =>
-  import('@/screens/MoreInfo/MoreInfoBasicDetailsScreen').then((m) => m.MoreInfoBasicDetailsScreen),
+const OtpVerificationView = lazyScreen(
+  () => import('@/screens/Login/OtpVerificationView').then((m) => m.OtpVerificationView),
+  () => __prefetchImport('@/screens/Login/OtpVerificationView'),
 );
-const MoreInfoCausesScreen = lazyScreen(() =>
-  import('@/screens/MoreInfo/MoreInfoCausesScreen').then((m) => m.MoreInfoCausesScreen),
+const MoreInfoBasicDetailsScreen = lazyScreen(
+  () =>
+    import('@/screens/MoreInfo/MoreInfoBasicDetailsScreen').then(
+      (m) => m.MoreInfoBasicDetailsScreen,
+    ),
+  () => __prefetchImport('@/screens/MoreInfo/MoreInfoBasicDetailsScreen'),
 );
-const OnboardingScreen = lazyScreen(() =>
-  import('@/screens/Onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+const MoreInfoCausesScreen = lazyScreen(
+  () => import('@/screens/MoreInfo/MoreInfoCausesScreen').then((m) => m.MoreInfoCausesScreen),
+  () => __prefetchImport('@/screens/MoreInfo/MoreInfoCausesScreen'),
 );
-const WelcomeLoginScreen = lazyScreen(() =>
-  import('@/screens/Onboarding/WelcomeLoginScreen').then((m) => m.WelcomeLoginScreen),
+const OnboardingScreen = lazyScreen(
+  () => import('@/screens/Onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+  () => __prefetchImport('@/screens/Onboarding/OnboardingScreen'),
 );
-const SignupScreen = lazyScreen(() =>
-  import('@/screens/Signup/SignupScreen').then((m) => m.SignupScreen),
+const WelcomeLoginScreen = lazyScreen(
+  () => import('@/screens/Onboarding/WelcomeLoginScreen').then((m) => m.WelcomeLoginScreen),
+  () => __prefetchImport('@/screens/Onboarding/WelcomeLoginScreen'),
 );
-const CustomWebScreen = lazyScreen(() =>
-  import('@/screens/WebView/CustomWebScreen').then((m) => m.CustomWebScreen),
+const SignupScreen = lazyScreen(
+  () => import('@/screens/Signup/SignupScreen').then((m) => m.SignupScreen),
+  () => __prefetchImport('@/screens/Signup/SignupScreen'),
+);
+const CustomWebScreen = lazyScreen(
+  () => import('@/screens/WebView/CustomWebScreen').then((m) => m.CustomWebScreen),
+  () => __prefetchImport('@/screens/WebView/CustomWebScreen'),
 );
 
 export interface StackRoute {
@@ -112,12 +138,9 @@ export const StackRoutes: readonly StackRoute[] = [
   },
 ];
 
-/** Starts fetching every screen that is not in the first load. */
+/** Fetches every screen that is not in the first load, without running it until it opens. */
 export function preloadStackRoutes() {
   for (const route of StackRoutes) {
-    const { preload } = route.component as Partial<LazyScreen>;
-    preload?.().catch(() => {
-      // The screen retries on its own when it is opened.
-    });
+    (route.component as Partial<LazyScreen>).prefetch?.();
   }
 }

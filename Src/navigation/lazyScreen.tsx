@@ -12,16 +12,26 @@ export interface LazyScreen<P extends object = object> {
   (props: P): React.ReactElement;
   /** Starts fetching the screen's code; resolves once it can be drawn. Safe to call repeatedly. */
   preload: () => Promise<ComponentType<P>>;
+  /**
+   * Fetches the screen's code without running it, so it is at hand (offline too) but costs
+   * nothing until the screen opens; falls back to `preload` for a screen given no `fetchOnly`.
+   */
+  prefetch: () => void;
 }
 
 /**
  * A screen whose code is fetched on first use instead of with the app's first load. The web
  * build puts each `import()` in its own file; on the phone the code is already on the device.
+ * `fetchOnly` fetches that same file without running it: `() => __prefetchImport(path)` with the
+ * path the `import()` of `load` names.
  *
  * A failed fetch (usually no connection) is not remembered: the screen stays blank and tries
  * again shortly or when the connection comes back, instead of throwing a render error.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fetchOnly?: () => void,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -71,7 +81,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return component ? createElement(component, props) : <View style={styles.blank} />;
   }
 
-  return Object.assign(Screen, { preload });
+  const prefetch = () => {
+    if (loaded || pending) return;
+    if (fetchOnly) fetchOnly();
+    else
+      preload().catch(() => {
+        // The screen retries on its own when it is opened.
+      });
+  };
+
+  return Object.assign(Screen, { preload, prefetch });
 }
 
 const styles = StyleSheet.create({

@@ -7,12 +7,11 @@ import {
   type Storage,
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import createSagaMiddleware from 'redux-saga';
 
-import { RootWorkers } from '@/flows/RootWorkers';
 import { encryptedPersistStorage } from '@/storage/EncryptedPersistStorage';
 
 import { rootReducer } from './reducers';
+import { createLazyWorkerMiddleware, type LoadWorkers } from './lazyWorkers';
 import { bindStore } from './StoreRef';
 import type { AppStore, RootState } from './types';
 import { isRecord } from '@/utils/guards';
@@ -23,7 +22,14 @@ export const SAVED_SLICES: readonly (keyof RootState)[] = ['HomeReducer', 'Rewar
 export type ConfigureStoreOptions = {
   /** The device key-value store that keeps the saved slices; the encrypted one by default. */
   storage?: Storage;
+  /**
+   * When the request workers' code is fetched and started: given the step that does it, runs it
+   * at once by default. The app runs it once the first screen is drawn.
+   */
+  startWorkers?: (start: () => void) => void;
 };
+
+const loadWorkers: LoadWorkers = () => import('@/flows/startWorkers').then((m) => m.startWorkers);
 
 /**
  * Each saved slice replaces its empty start whole. A saved entry can be anything (an older build,
@@ -48,7 +54,8 @@ const restoreSavedSlices: NonNullable<PersistConfig<RootState>['stateReconciler'
 
 /**
  * Creates the app's one state store: persistence of the saved slices, the worker middleware, the
- * store itself, the request workers, then the restore. Returns the store and the restore's handle.
+ * store itself, the request workers (at once or when `startWorkers` says), then the restore.
+ * Returns the store and the restore's handle.
  */
 export function configureStore(options: ConfigureStoreOptions = {}): {
   store: AppStore;
@@ -64,11 +71,11 @@ export function configureStore(options: ConfigureStoreOptions = {}): {
     // No rehydrate timer: a slow device store must not make the restore give up and start empty.
     timeout: 0,
   };
-  const workerMiddleware = createSagaMiddleware();
+  const workers = createLazyWorkerMiddleware();
   const persistedReducer = persistReducer(persistConfig, rootReducer);
-  const store: AppStore = legacy_createStore(persistedReducer, applyMiddleware(workerMiddleware));
+  const store: AppStore = legacy_createStore(persistedReducer, applyMiddleware(workers.middleware));
   bindStore(store);
-  workerMiddleware.run(RootWorkers);
+  (options.startWorkers ?? ((start) => start()))(() => workers.start(loadWorkers));
   const persistor = persistStore(store);
   return { store, persistor };
 }

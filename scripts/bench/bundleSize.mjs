@@ -1,6 +1,6 @@
 // Sizes of a web export's first-load JavaScript, and which packages and app folders make it up.
 import { Buffer } from 'node:buffer';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -15,14 +15,19 @@ export function entryScripts(exportDir) {
 // Written only when source maps are asked for; left out so both builds are measured alike.
 const SOURCE_MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*/g;
 
+function scriptSize(file) {
+  const code = Buffer.from(readFileSync(file, 'utf8').replace(SOURCE_MAP_COMMENT, ''), 'utf8');
+  return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+}
+
 /** Raw and gzip (level 9) bytes of the first-load scripts of an export. */
 export function firstLoadSize(exportDir) {
   let raw = 0;
   let gzip = 0;
   for (const file of entryScripts(exportDir)) {
-    const code = Buffer.from(readFileSync(file, 'utf8').replace(SOURCE_MAP_COMMENT, ''), 'utf8');
-    raw += code.length;
-    gzip += gzipSync(code, { level: 9 }).length;
+    const size = scriptSize(file);
+    raw += size.raw;
+    gzip += size.gzip;
   }
   return { raw, gzip };
 }
@@ -98,4 +103,35 @@ export function contributors(scriptFile) {
   return [...bytes.entries()]
     .map(([group, size]) => ({ group, bytes: size }))
     .sort((a, b) => b.bytes - a.bytes);
+}
+
+/** The screen family (`Src/screens/<family>`) or app folder a later chunk mostly holds. */
+function familyOf(file) {
+  const parts = contributors(file);
+  const screens = parts.find((part) => part.group.startsWith('Src/screens/'));
+  if (screens) return screens.group.slice('Src/screens/'.length);
+  const app = parts.find((part) => part.group.startsWith('Src/'));
+  return app ? app.group.slice('Src/'.length) : 'packages';
+}
+
+/**
+ * The scripts an export fetches after its first load, summed per screen family: raw and gzip
+ * bytes and the chunk files, biggest family first.
+ */
+export function laterChunkFamilies(exportDir) {
+  const first = new Set(entryScripts(exportDir));
+  const scriptsDir = join(exportDir, '_expo', 'static', 'js', 'web');
+  const families = new Map();
+  for (const name of readdirSync(scriptsDir)) {
+    const file = join(scriptsDir, name);
+    if (!name.endsWith('.js') || first.has(file)) continue;
+    const family = familyOf(file);
+    const size = scriptSize(file);
+    const entry = families.get(family) ?? { family, raw: 0, gzip: 0, chunks: [] };
+    entry.raw += size.raw;
+    entry.gzip += size.gzip;
+    entry.chunks.push(name.replace(/-[0-9a-f]{32}\.js$/, ''));
+    families.set(family, entry);
+  }
+  return [...families.values()].sort((a, b) => b.gzip - a.gzip);
 }

@@ -1,26 +1,73 @@
 // Turns the bench's measurements into figures: a value, a target and whether it was met, one
-// printed line each. A figure without a target (pass null) is shown for comparison only.
+// printed line each. A figure without a target (pass null) is shown for comparison only. Every
+// figure taken over several runs shows its median and its spread (lowest to highest), and the
+// minimal app's figure of the same run beside it. A figure that a run could not measure throws:
+// a bench never passes on a number it does not have.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from '../ensure-deps.mjs';
 
 export const TARGETS = {
   bundleRatio: 2.5,
-  coldStartFloorFactor: 1.3,
+  /** (cold start − the splash's hold) against (floor + minimal app). */
+  coldStartRatio: 1.15,
   renewalsPerBurst: 1,
-  heapRatio: 3,
+  heapRatio: 2.5,
   lighthouseScore: 95,
   lcpRatio: 1.2,
+  tbtRatio: 2,
+  /** Growth of the first load over the recorded figure that a commit must name. */
+  firstLoadGrowth: 0.02,
 };
+
+/**
+ * Lighthouse accessibility audits a screen may fail: the brand green on white is the platform's
+ * own colour and stays, although it falls short of the contrast rule.
+ */
+export const ALLOWED_ACCESSIBILITY_FAILURES = ['color-contrast'];
+
+/**
+ * The time the splash holds after the update check before it chooses the first screen, read
+ * from the app's own constant: the hold is the start-up's to keep, not a cost to win back.
+ */
+export function splashHoldMs() {
+  const source = readFileSync(join(ROOT, 'Src', 'screens', 'Splash', 'splashStartup.ts'), 'utf8');
+  const found = source.match(/export const SPLASH_DELAY_MS = (\d+);/);
+  if (!found) throw new Error('SPLASH_DELAY_MS was not found in the splash start-up');
+  return Number(found[1]);
+}
+
+/** The values of a figure, checked: throws when a run measured nothing or not a number. */
+export function measured(name, values) {
+  if (values.length === 0) throw new Error(`${name}: no run measured it`);
+  const bad = values.filter((value) => typeof value !== 'number' || !Number.isFinite(value));
+  if (bad.length > 0) {
+    throw new Error(`${name}: ${bad.length} of ${values.length} runs measured no number`);
+  }
+  return values;
+}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** Median, lowest and highest of a figure's checked runs. */
+export function stats(name, values) {
+  const checked = measured(name, values);
+  return { median: median(checked), min: Math.min(...checked), max: Math.max(...checked) };
+}
 
 const int = (value) => Math.round(value).toLocaleString('en-US');
 const ms = (value) => `${int(value)} ms`;
 const times = (value) => `${value.toFixed(2)}×`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+/** A median with its spread, e.g. "1,342 ms [1,334–1,412]". */
+const spread = ({ median: mid, min, max }, unit = ms) => `${unit(mid)} [${unit(min)}–${unit(max)}]`;
+const plain = (value) => int(value);
 
 function figure({ id, label, value, target, pass, data }) {
   const verdict = pass === null ? 'info' : pass ? 'pass' : 'FAIL';
@@ -57,21 +104,29 @@ export function startFloor(run, { appOrigin, apiUrl }) {
 
 export function appFigures({
   bundle,
+  recordedFirstLoad,
   appStarts,
   minimalStarts,
   bursts,
   apiUrl,
   appOrigin,
   burstSize,
+  holdMs,
 }) {
   const figures = [];
 
   const bundleRatio = bundle.app.gzip / bundle.minimal.gzip;
+  const growth =
+    typeof recordedFirstLoad === 'number' ? bundle.app.gzip / recordedFirstLoad - 1 : null;
+  const growthText =
+    growth === null
+      ? 'no recorded figure'
+      : `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} % on the recorded ${int(recordedFirstLoad)} B`;
   figures.push(
     figure({
       id: 'bundle-gzip',
-      label: 'web main bundle (gzip)',
-      value: `${int(bundle.app.gzip)} B = ${times(bundleRatio)} minimal (${int(bundle.minimal.gzip)} B)`,
+      label: 'first load (gzip)',
+      value: `${int(bundle.app.gzip)} B = ${times(bundleRatio)} minimal (${int(bundle.minimal.gzip)} B); ${growthText}`,
       target: `≤ ${times(TARGETS.bundleRatio)}`,
       pass: bundleRatio <= TARGETS.bundleRatio,
       data: {
@@ -80,34 +135,75 @@ export function appFigures({
         minimalGzipBytes: bundle.minimal.gzip,
         minimalRawBytes: bundle.minimal.raw,
         ratio: bundleRatio,
+        budgetGzipBytes: Math.floor(TARGETS.bundleRatio * bundle.minimal.gzip),
+        recordedGzipBytes: recordedFirstLoad ?? null,
+        growth,
         // Minified bytes per package or app folder, and how much more than the minimal app has.
         biggestContributors: bundle.contributors,
       },
     }),
   );
+  if (growth !== null && growth > TARGETS.firstLoadGrowth) {
+    figures.push(
+      figure({
+        id: 'first-load-growth',
+        label: 'first load growth',
+        value: `${(growth * 100).toFixed(1)} % over the recorded figure`,
+        target: `≤ ${TARGETS.firstLoadGrowth * 100} % or named in the commit`,
+        pass: null,
+        data: { growth },
+      }),
+    );
+  }
+  figures.push(
+    figure({
+      id: 'chunk-families',
+      label: 'later chunks per family (gzip)',
+      value: bundle.families.map((family) => `${family.family} ${kib(family.gzip)}`).join(', '),
+      target: '— (compare between runs)',
+      pass: null,
+      data: { families: bundle.families },
+    }),
+  );
 
   const floors = appStarts.map((run) => startFloor(run, { appOrigin, apiUrl }));
-  const coldMs = median(appStarts.map((run) => run.readyMs));
-  const floorMs = median(floors.map((floor) => floor.floorMs));
-  const minimalMs = median(minimalStarts.map((run) => run.readyMs));
-  const coldTarget = TARGETS.coldStartFloorFactor * floorMs + minimalMs;
-  const waits = floors.map((floor) => floor.splashWaitMs).filter((wait) => wait !== null);
-  const splashWaitMs = waits.length > 0 ? median(waits) : null;
+  const cold = stats(
+    'cold start',
+    appStarts.map((run) => run.readyMs),
+  );
+  const floor = stats(
+    'start floor',
+    floors.map((entry) => entry.floorMs),
+  );
+  const minimal = stats(
+    'minimal cold start',
+    minimalStarts.map((run) => run.readyMs),
+  );
+  const wait = stats(
+    'splash wait (update check to renewal)',
+    floors.map((entry) => entry.splashWaitMs ?? NaN),
+  );
+  const beyondHoldMs = cold.median - holdMs;
+  const coldRatio = beyondHoldMs / (floor.median + minimal.median);
   figures.push(
     figure({
       id: 'cold-start',
-      label: 'cold start to usable tabs (median)',
+      label: 'stored session to usable tabs',
       value:
-        `${ms(coldMs)} (floor ${ms(floorMs)}, minimal ${ms(minimalMs)}` +
-        (splashWaitMs === null ? ')' : `, splash wait ${ms(splashWaitMs)})`),
-      target: `≤ 1.3 × floor + minimal = ${ms(coldTarget)}`,
-      pass: coldMs <= coldTarget,
+        `${ms(beyondHoldMs)} beyond the ${ms(holdMs)} hold = ${times(coldRatio)} (floor + minimal); ` +
+        `start ${spread(cold)}, floor ${spread(floor)}, minimal ${spread(minimal)}, ` +
+        `splash wait ${spread(wait)}`,
+      target: `≤ ${times(TARGETS.coldStartRatio)} (floor + minimal)`,
+      pass: coldRatio <= TARGETS.coldStartRatio,
       data: {
-        medianMs: coldMs,
-        floorMedianMs: floorMs,
-        minimalMedianMs: minimalMs,
-        targetMs: coldTarget,
-        splashWaitMedianMs: splashWaitMs,
+        medianMs: cold.median,
+        holdMs,
+        beyondHoldMs,
+        ratio: coldRatio,
+        floorMedianMs: floor.median,
+        minimalMedianMs: minimal.median,
+        targetBeyondHoldMs: TARGETS.coldStartRatio * (floor.median + minimal.median),
+        splashWaitMedianMs: wait.median,
         runsMs: appStarts.map((run) => Math.round(run.readyMs)),
         minimalRunsMs: minimalStarts.map((run) => Math.round(run.readyMs)),
         floorRequests: floors[floors.length - 1]?.requests ?? [],
@@ -117,6 +213,8 @@ export function appFigures({
 
   const renewals = bursts.expired.map((burst) => burst.renewals);
   const validRenewals = bursts.valid.map((burst) => burst.renewals);
+  measured('renewals per expired burst', renewals);
+  measured('renewals per valid burst', validRenewals);
   // Every expired request was refused, one renewal served them all and its token was stored;
   // a valid token renews nothing.
   const burstSound =
@@ -141,63 +239,119 @@ export function appFigures({
     }),
   );
 
-  const expiredMs = median(bursts.expired.map((burst) => burst.settledMs));
-  const expiredAnsweredMs = median(bursts.expired.map((burst) => burst.answeredMs));
-  const validMs = median(bursts.valid.map((burst) => burst.answeredMs));
+  const expired = stats(
+    'expired burst',
+    bursts.expired.map((burst) => burst.settledMs),
+  );
+  const expiredAnswered = stats(
+    'expired burst answers',
+    bursts.expired.map((b) => b.answeredMs),
+  );
+  const valid = stats(
+    'valid burst',
+    bursts.valid.map((burst) => burst.answeredMs),
+  );
   figures.push(
     figure({
       id: 'burst-time',
-      label: `burst of ${burstSize}: total time (median)`,
-      value: `expired ${ms(expiredMs)} (answered ${ms(expiredAnsweredMs)}), valid ${ms(validMs)}`,
+      label: `burst of ${burstSize}: total time`,
+      value: `expired ${spread(expired)} (answered ${ms(expiredAnswered.median)}), valid ${spread(valid)}`,
       target: '— (compare between runs)',
       pass: null,
-      data: { expiredSettledMs: expiredMs, expiredAnsweredMs, validAnsweredMs: validMs },
+      data: {
+        expiredSettledMs: expired.median,
+        expiredAnsweredMs: expiredAnswered.median,
+        validAnsweredMs: valid.median,
+      },
     }),
   );
 
-  const appHeap = median(appStarts.map((run) => run.heapBytes));
-  const minimalHeap = median(minimalStarts.map((run) => run.heapBytes));
-  const heapRatio = appHeap / minimalHeap;
+  const appHeap = stats(
+    'JS heap',
+    appStarts.map((run) => run.heapBytes),
+  );
+  const minimalHeap = stats(
+    'minimal JS heap',
+    minimalStarts.map((run) => run.heapBytes),
+  );
+  const heapRatio = appHeap.median / minimalHeap.median;
   figures.push(
     figure({
       id: 'heap',
       label: 'JS heap in use, settled home',
-      value: `${mib(appHeap)} = ${times(heapRatio)} minimal (${mib(minimalHeap)})`,
+      value: `${spread(appHeap, mib)} = ${times(heapRatio)} minimal (${spread(minimalHeap, mib)})`,
       target: `≤ ${times(TARGETS.heapRatio)}`,
       pass: heapRatio <= TARGETS.heapRatio,
-      data: { appBytes: appHeap, minimalBytes: minimalHeap, ratio: heapRatio },
+      data: { appBytes: appHeap.median, minimalBytes: minimalHeap.median, ratio: heapRatio },
     }),
   );
   return figures;
 }
 
-export function lighthouseFigures({ app, minimal, welcomeReached }) {
-  const screen = welcomeReached ? 'welcome screen' : 'start screen (welcome NOT reached)';
-  const lcpRatio = app.lcpMs / minimal.lcpMs;
+/** Median and spread of one Lighthouse number over an app's runs. */
+function lighthouseStats(name, runs, key) {
+  return stats(
+    name,
+    runs.map((run) => run[key]),
+  );
+}
+
+export function lighthouseFigures({ app, minimal }) {
+  const score = lighthouseStats('Lighthouse score, welcome', app.runs, 'score');
+  const minimalScore = lighthouseStats('Lighthouse score, minimal', minimal.runs, 'score');
+  const lcp = lighthouseStats('Lighthouse LCP, welcome', app.runs, 'lcpMs');
+  const minimalLcp = lighthouseStats('Lighthouse LCP, minimal', minimal.runs, 'lcpMs');
+  const tbt = lighthouseStats('Lighthouse TBT, welcome', app.runs, 'tbtMs');
+  const minimalTbt = lighthouseStats('Lighthouse TBT, minimal', minimal.runs, 'tbtMs');
+  const lcpRatio = lcp.median / minimalLcp.median;
+  // A minimal page that blocks for nothing would make any ratio infinite: a floor of one frame.
+  const tbtRatio = tbt.median / Math.max(minimalTbt.median, 16);
   return [
     figure({
       id: 'lighthouse-score',
-      label: `Lighthouse performance, ${welcomeReached ? 'welcome' : 'start'}`,
-      value: `${app.score} (minimal ${minimal.score})`,
+      label: 'Lighthouse performance, welcome',
+      value: `${spread(score, plain)} (minimal ${spread(minimalScore, plain)})`,
       target: `≥ ${TARGETS.lighthouseScore}`,
-      pass: app.score >= TARGETS.lighthouseScore,
-      data: { screen, app, minimal },
+      pass: score.median >= TARGETS.lighthouseScore,
+      data: { screen: 'welcome screen', app, minimal },
     }),
     figure({
       id: 'lighthouse-lcp',
-      label: `Lighthouse LCP, ${welcomeReached ? 'welcome' : 'start'}`,
-      value: `${ms(app.lcpMs)} = ${times(lcpRatio)} minimal (${ms(minimal.lcpMs)})`,
+      label: 'Lighthouse LCP, welcome',
+      value: `${spread(lcp)} = ${times(lcpRatio)} minimal (${spread(minimalLcp)})`,
       target: `≤ ${times(TARGETS.lcpRatio)}`,
       pass: lcpRatio <= TARGETS.lcpRatio,
-      data: { appMs: app.lcpMs, minimalMs: minimal.lcpMs, ratio: lcpRatio },
+      data: { appMs: lcp.median, minimalMs: minimalLcp.median, ratio: lcpRatio },
     }),
     figure({
       id: 'lighthouse-tbt',
-      label: `Lighthouse TBT, ${welcomeReached ? 'welcome' : 'start'}`,
-      value: `${ms(app.tbtMs)} (minimal ${ms(minimal.tbtMs)})`,
-      target: '— (compare between runs)',
-      pass: null,
-      data: { appMs: app.tbtMs, minimalMs: minimal.tbtMs },
+      label: 'Lighthouse blocking time, welcome',
+      value: `${spread(tbt)} = ${times(tbtRatio)} minimal (${spread(minimalTbt)})`,
+      target: `≤ ${times(TARGETS.tbtRatio)}`,
+      pass: tbtRatio <= TARGETS.tbtRatio,
+      data: { appMs: tbt.median, minimalMs: minimalTbt.median, ratio: tbtRatio },
     }),
   ];
+}
+
+/**
+ * One figure per audited screen: passes when every accessibility audit passes but the allowed
+ * ones. `audits` maps a screen's name to its audit result ({ score, failing: [ids] }).
+ */
+export function accessibilityFigures(audits) {
+  return Object.entries(audits).map(([screen, result]) => {
+    measured(`Lighthouse accessibility, ${screen}`, [result.score]);
+    const blocking = result.failing.filter((id) => !ALLOWED_ACCESSIBILITY_FAILURES.includes(id));
+    const allowed = result.failing.filter((id) => ALLOWED_ACCESSIBILITY_FAILURES.includes(id));
+    return figure({
+      id: `accessibility-${screen.toLowerCase().replace(/\s+/g, '-')}`,
+      label: `Lighthouse accessibility, ${screen}`,
+      value:
+        `${result.score}; failing: ${blocking.length > 0 ? blocking.join(', ') : 'none'}` +
+        (allowed.length > 0 ? ` (allowed: ${allowed.join(', ')})` : ''),
+      target: `every audit but ${ALLOWED_ACCESSIBILITY_FAILURES.join(', ')}`,
+      pass: blocking.length === 0,
+      data: result,
+    });
+  });
 }

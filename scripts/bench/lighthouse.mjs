@@ -1,4 +1,4 @@
-// Lighthouse (mobile defaults, performance only) against a page on loopback.
+// Lighthouse (mobile defaults: performance and accessibility) against a page on loopback.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
@@ -27,11 +27,35 @@ async function seedLocalStorage(port, origin, entries) {
   }
 }
 
+/** The accessibility score (0-100) and the ids of the audits that did not pass. */
+function accessibilityOf(lhr) {
+  const category = lhr.categories.accessibility;
+  if (!category) return null;
+  const failing = category.auditRefs
+    .map((ref) => lhr.audits[ref.id])
+    .filter(
+      (result) =>
+        result &&
+        ['binary', 'numeric'].includes(result.scoreDisplayMode) &&
+        typeof result.score === 'number' &&
+        result.score < 1,
+    )
+    .map((result) => result.id);
+  return {
+    score: typeof category.score === 'number' ? Math.round(category.score * 100) : null,
+    failing,
+  };
+}
+
 /**
- * Audits `url` and returns the performance score (0-100), LCP and TBT in ms. `localStorage`
+ * Audits `url` and returns the performance score (0-100), LCP and TBT in ms, and with
+ * 'accessibility' among `categories` the accessibility score and failing audits. `localStorage`
  * entries are written first; the audit's own storage reset clears caches but keeps them.
  */
-export async function audit(url, { chromePath, localStorage = null }) {
+export async function audit(
+  url,
+  { chromePath, localStorage = null, categories = ['performance'] },
+) {
   process.env.CHROME_PATH = chromePath;
   const chrome = await chromeLauncher.launch({
     chromePath,
@@ -44,7 +68,7 @@ export async function audit(url, { chromePath, localStorage = null }) {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance'],
+      onlyCategories: categories,
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse returned no result for ${url}`);
@@ -53,6 +77,7 @@ export async function audit(url, { chromePath, localStorage = null }) {
     }
     const score = lhr.categories.performance?.score;
     return {
+      accessibility: accessibilityOf(lhr),
       score: typeof score === 'number' ? Math.round(score * 100) : null,
       lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? null,
       tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? null,

@@ -1,7 +1,7 @@
 // The bench's measurement sequence; scripts/bench.mjs loads it once the packages it needs are
 // installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, relative } from 'node:path';
 
@@ -13,8 +13,14 @@ import { serve } from '../serve.mjs';
 import { describeScreen, landsOnWelcome, logInThroughScreens } from './appJourney.mjs';
 import { launchBrowser, measureStart } from './browser.mjs';
 import { openBurstPage, writeBurstHarness } from './burst.mjs';
-import { contributors, entryScripts, firstLoadSize } from './bundleSize.mjs';
-import { appFigures, lighthouseFigures } from './figures.mjs';
+import { contributors, entryScripts, firstLoadSize, laterChunkFamilies } from './bundleSize.mjs';
+import {
+  accessibilityFigures,
+  appFigures,
+  lighthouseFigures,
+  measured,
+  splashHoldMs,
+} from './figures.mjs';
 import { startHoldProxy } from './holdProxy.mjs';
 import { audit } from './lighthouse.mjs';
 import { runQuiet } from './quietRun.mjs';
@@ -57,12 +63,6 @@ let cleanUpWith = () => {
 function log(text) {
   console.log(`bench: ${text}`);
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 function gitState() {
   const read = (args) => {
@@ -209,7 +209,20 @@ function bundleFigures() {
     app: firstLoadSize(APP_EXPORT),
     minimal: firstLoadSize(MINIMAL_EXPORT),
     contributors: beyondMinimal,
+    families: laterChunkFamilies(APP_EXPORT),
   };
+}
+
+/** The first load of the recorded results, to tell how much a change grew it; null without. */
+function recordedFirstLoad() {
+  if (!existsSync(RECORDED_FILE)) return null;
+  try {
+    const recorded = JSON.parse(readFileSync(RECORDED_FILE, 'utf8'));
+    const bytes = recorded.figures?.find((entry) => entry.id === 'bundle-gzip')?.data?.appGzipBytes;
+    return typeof bytes === 'number' ? bytes : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Starts `count` + 1 times (the first not counted), each from the storage the last one left. */
@@ -258,19 +271,35 @@ async function measureBursts(browser) {
   return { valid, expired };
 }
 
-async function measureLighthouse(chromePath, url, localStorage) {
+async function measureLighthouse(chromePath, url, localStorage, categories) {
   const runs = [];
   for (let index = 0; index < LIGHTHOUSE_RUNS; index += 1) {
-    runs.push(await audit(url, { chromePath, localStorage }));
+    runs.push(await audit(url, { chromePath, localStorage, categories }));
   }
-  const pick = (key) => median(runs.map((run) => run[key]).filter((v) => typeof v === 'number'));
+  return { runs };
+}
+
+/** The accessibility of one screen: the audits any of `runs` failed, and the lowest score. */
+function accessibilityOver(screen, runs) {
+  const results = runs.map((run) => run.accessibility);
+  if (results.some((result) => result === null)) {
+    throw new Error(`Lighthouse accessibility, ${screen}: a run measured nothing`);
+  }
+  const scores = measured(
+    `Lighthouse accessibility, ${screen}`,
+    results.map((r) => r.score),
+  );
   return {
-    score: pick('score'),
-    lcpMs: pick('lcpMs'),
-    tbtMs: pick('tbtMs'),
-    fcpMs: pick('fcpMs'),
-    runs,
+    score: Math.min(...scores),
+    failing: [...new Set(results.flatMap((result) => result.failing))].sort(),
   };
+}
+
+/** The browser storage of a start, as the localStorage entries of the app's origin. */
+function localStorageOf(storageState) {
+  const origin = storageState.origins.find((entry) => entry.origin === new URL(APP_URL).origin);
+  if (!origin) throw new Error('the stored session left no browser storage for the app');
+  return Object.fromEntries(origin.localStorage.map(({ name, value }) => [name, value]));
 }
 
 /**
@@ -284,6 +313,7 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
   await checkPortsFree();
   mkdirSync(WORK, { recursive: true });
 
+  const recorded = recordedFirstLoad();
   await buildBoth();
   const bundle = bundleFigures();
 
@@ -332,13 +362,32 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
     },
   });
   await browser.close();
-  const appLighthouse = await measureLighthouse(chromePath, APP_URL, firstTimeFlag);
-  const minimalLighthouse = await measureLighthouse(chromePath, MINIMAL_URL, null);
+  if (!welcomeReached) {
+    throw new Error(
+      'a start with only the first-time flag stored did not land on the welcome screen',
+    );
+  }
+  const appLighthouse = await measureLighthouse(chromePath, APP_URL, firstTimeFlag, [
+    'performance',
+    'accessibility',
+  ]);
+  const minimalLighthouse = await measureLighthouse(chromePath, MINIMAL_URL, null, ['performance']);
   log(`ran Lighthouse ${LIGHTHOUSE_RUNS} times on each app`);
+  // Accessibility of the other first screens: a new device (onboarding), and a stored session,
+  // audited once the splash has handed over to the home tabs.
+  const onboarding = await audit(APP_URL, { chromePath, categories: ['accessibility'] });
+  const home = await audit(APP_URL, {
+    chromePath,
+    localStorage: localStorageOf(appStarts[appStarts.length - 1].storageState),
+    categories: ['accessibility'],
+  });
+  log('audited the accessibility of the onboarding, welcome and home screens');
 
   const figures = [
     ...appFigures({
       bundle,
+      recordedFirstLoad: recorded,
+      holdMs: splashHoldMs(),
       appStarts,
       minimalStarts,
       bursts,
@@ -346,7 +395,12 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
       appOrigin: new URL(APP_URL).origin,
       burstSize: BURST.size,
     }),
-    ...lighthouseFigures({ app: appLighthouse, minimal: minimalLighthouse, welcomeReached }),
+    ...lighthouseFigures({ app: appLighthouse, minimal: minimalLighthouse }),
+    ...accessibilityFigures({
+      onboarding: accessibilityOver('onboarding', [onboarding]),
+      welcome: accessibilityOver('welcome', appLighthouse.runs),
+      'Home tab': accessibilityOver('Home tab', [home]),
+    }),
   ];
 
   console.log('');
