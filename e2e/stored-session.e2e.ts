@@ -1,13 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import {
   DONORS,
-  SEED_PASSWORD,
   answerTo,
   eventually,
   expectFlash,
-  loginWithPassword,
-  openEmailLogin,
+  loginAsCompleteDonor,
   sessionIn,
   storedSessionToken,
   storedValue,
@@ -16,7 +12,6 @@ import { QUICK } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { SplashScreen } from './support/screens/SplashScreen';
 import { WelcomeScreen } from './support/screens/WelcomeScreen';
-import type { StandInServer } from './support/StandInServer';
 import { storedText } from './support/storedEntry';
 
 const RENEWAL = '/api/donor-api/refreshAccessToken';
@@ -24,15 +19,6 @@ const RENEWAL = '/api/donor-api/refreshAccessToken';
 const SAVED_SLICES_KEY = 'root';
 /** The session is renewed 1 hour 55 minutes after it was stored. */
 const TOKEN_TIME_AHEAD_MS = (60 + 55) * 60 * 1000;
-
-/** Logs in through the screens and waits until the donor has landed on the home tab. */
-async function loginAsCompleteDonor(page: Page, server: StandInServer, path = '/'): Promise<void> {
-  const screen = await openEmailLogin(page, path);
-  await loginWithPassword(page, screen, DONORS.complete.email, SEED_PASSWORD);
-  await expectFlash(page, 'Login successful');
-  await storedSessionToken(page);
-  await eventually(page, async () => expect(await server.screenViews()).toContain('Home'));
-}
 
 test('a stored session is renewed once through the splash at the next start', async ({
   page,

@@ -26,11 +26,17 @@ HttpClient.interceptors.request.use(async (config) => {
   return config;
 });
 
+/** The session token a request went out with; null when it carried none. */
+function sentSessionToken(headers: unknown): string | null {
+  const value = headers instanceof AxiosHeaders ? headers.get('Access-token') : undefined;
+  return typeof value === 'string' ? value : null;
+}
+
 // A 401 answer goes back to its caller unchanged; the session is renewed beside it for the
-// requests that follow.
+// requests that follow, unless a renewal has replaced the token the request carried.
 HttpClient.interceptors.response.use(async (response) => {
   if (response.status === 401) {
-    await renewAfterUnauthorized();
+    await renewAfterUnauthorized(sentSessionToken(response.config.headers));
   }
   return response;
 });

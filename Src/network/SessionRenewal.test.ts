@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
 import { SessionStorage } from '@/storage/SessionStorage';
+import { runRenewalExclusively } from '@/platform/renewalLock';
 import { dispatchToStore } from '@/store/StoreRef';
 
 import type * as ApiClientModule from './ApiClient';
@@ -19,6 +20,10 @@ jest.mock('@/navigation/NavigationService', () => ({
 }));
 jest.mock('@/store/StoreRef', () => ({ dispatchToStore: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ Marketing: { trackEvent: jest.fn() } }));
+// The phone's pass-through, which a test replaces to play another tab holding the lock.
+jest.mock('@/platform/renewalLock', () => ({
+  runRenewalExclusively: jest.fn((renewal: () => Promise<unknown>) => renewal()),
+}));
 
 const RENEW = '/api/donor-api/refreshAccessToken';
 const HOME = '/api/donor-api/getHomeData';
@@ -132,6 +137,36 @@ describe('the 401 rule', () => {
     expect(server.requestsTo(RENEW)).toHaveLength(0);
   });
 
+  it('renews once for 200 answers 401 that arrive 3 ms apart', async () => {
+    await signedIn('111');
+    // The server refuses the replaced token only; the renewal rotates the pair every time.
+    server.on(HOME, (request) =>
+      request.headers['access-token'] === 'session-1'
+        ? { status: 401, json: { success: false, message: 'Unauthorized.' } }
+        : { json: { success: true, data: {} } },
+    );
+    let renewals = 0;
+    server.on(RENEW, () => {
+      renewals += 1;
+      return {
+        json: {
+          success: true,
+          data: { token: `session-${renewals + 1}`, refreshToken: `refresh-${renewals + 1}` },
+        },
+      };
+    });
+
+    const calls: Promise<unknown>[] = [];
+    for (let n = 0; n < 200; n += 1) {
+      calls.push(post401(n));
+      await new Promise((resolve) => setTimeout(resolve, 3));
+    }
+    await Promise.all(calls);
+
+    expect(server.requestsTo(RENEW)).toHaveLength(1);
+    expect(await stored()).toMatchObject({ session: 'session-2', refresh: 'refresh-2' });
+  });
+
   it('clears its mark when the renewal gets no answer, so the next 401 renews again', async () => {
     await signedIn('111');
     answer401();
@@ -201,6 +236,16 @@ describe('the shared renewal', () => {
     ['an empty token', { success: true, data: { token: '', refreshToken: 'refresh-2' } }],
     ['a token that is not text', { success: true, data: { token: 7, refreshToken: 'refresh-2' } }],
     ['a list for data', { success: true, data: ['session-2', 'refresh-2'] }],
+    [
+      'a token of 4,097 characters',
+      { success: true, data: { token: 'a'.repeat(4097), refreshToken: 'refresh-2' } },
+    ],
+    [
+      'a refresh token of ten million characters',
+      { success: true, data: { token: 'session-2', refreshToken: 'r'.repeat(10_000_000) } },
+    ],
+    ['a line break in a token', { success: true, data: { token: 'a\r\nb', refreshToken: 'r-2' } }],
+    ['a token beyond ASCII', { success: true, data: { token: 'session-2', refreshToken: 'réf' } }],
   ])('stores nothing for an answer with %s', async (_name, body) => {
     await signedIn('1');
     server.on(RENEW, () => ({ json: body }));
@@ -211,6 +256,14 @@ describe('the shared renewal', () => {
     expect(server.requestsTo(RENEW)).toHaveLength(1);
     expect(await stored()).toEqual({ session: 'session-1', refresh: 'refresh-1', time: '1' });
     expect(NavigationService.resetRoot).not.toHaveBeenCalled();
+  });
+
+  it('stores a token of 4,096 printable characters', async () => {
+    await signedIn('1');
+    const token = `${'~'.repeat(4095)} `;
+    server.on(RENEW, () => ({ json: { success: true, data: { token, refreshToken: 'r-2' } } }));
+    await expect(renewal.renewSessionForSplash()).resolves.toBe('renewed');
+    expect(await stored()).toMatchObject({ session: token, refresh: 'r-2' });
   });
 
   it('sends the awaited renewal with the headers of every app request', async () => {
@@ -231,5 +284,53 @@ describe('the shared renewal', () => {
     server.on(RENEW, () => 'drop');
     await expect(renewal.renewSessionForSplash()).resolves.toBe('failed');
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/session-1|refresh-1/);
+  });
+});
+
+describe('a renewal beside other tabs', () => {
+  const runExclusively = runRenewalExclusively as jest.Mock;
+
+  it('takes the pair another tab stored while this one waited, sending nothing', async () => {
+    await signedIn('1');
+    answer401();
+    // Another tab holds the lock and renews first.
+    runExclusively.mockImplementationOnce(async (run: () => Promise<unknown>) => {
+      await SessionStorage.setSessionToken('session-other');
+      await SessionStorage.setRefereshToken('refresh-other');
+      return run();
+    });
+
+    await expect(renewal.renewSessionForSplash()).resolves.toBe('renewed');
+    expect(server.requestsTo(RENEW)).toHaveLength(0);
+    expect(await stored()).toMatchObject({ session: 'session-other', refresh: 'refresh-other' });
+    expect(NavigationService.resetRoot).not.toHaveBeenCalled();
+  });
+
+  it('ends no session for a 404 to a refresh token replaced meanwhile', async () => {
+    await signedIn('1');
+    const renewalAnswer = held();
+    server.on(RENEW, () => renewalAnswer.reply);
+
+    const splash = renewal.renewSessionForSplash();
+    await until(async () => server.requestsTo(RENEW).length === 1);
+    // A tab without the lock renewed with the same token first.
+    await SessionStorage.setSessionToken('session-other');
+    await SessionStorage.setRefereshToken('refresh-other');
+    renewalAnswer.release({ json: { success: false, status: 404 } });
+
+    await expect(splash).resolves.toBe('failed');
+    expect(await stored()).toMatchObject({ session: 'session-other', refresh: 'refresh-other' });
+    expect(FlashMessageService.show).not.toHaveBeenCalled();
+    expect(NavigationService.resetRoot).not.toHaveBeenCalled();
+  });
+
+  it('runs every renewal inside the lock', async () => {
+    await signedIn('1');
+    answer401();
+    server.on(RENEW, () => renewed);
+    await post401(1);
+    await until(async () => (await SessionStorage.getRefreshToken()) === 'refresh-2');
+    await renewal.renewSessionForSplash();
+    expect(runExclusively).toHaveBeenCalledTimes(2);
   });
 });

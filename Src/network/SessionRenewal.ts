@@ -7,10 +7,12 @@
  * would race the first, and the answer stored last would win). A caller that finds a renewal
  * outstanding waits for its outcome instead of sending its own, then maps it by its own rule.
  *
- *   renewAfterUnauthorized(): Promise<void>
- *     For the 401 rule of HttpClient. Starts a background renewal unless one is outstanding or no
- *     refresh token is stored, and resolves once its request has been handed to the HTTP layer
- *     (not when it is answered). It stores the new tokens but not the token time. Never rejects.
+ *   renewAfterUnauthorized(sentToken): Promise<void>
+ *     For the 401 rule of HttpClient, given the session token the refused request carried.
+ *     Starts a background renewal unless one is outstanding, no refresh token is stored, or the
+ *     token the request carried has been replaced since (a renewal already answered that 401),
+ *     and resolves once its request has been handed to the HTTP layer (not when it is
+ *     answered). It stores the new tokens but not the token time. Never rejects.
  *
  *   renewExpiredSession(): Promise<RenewalOutcome>
  *     For AppUtils.isRefreshAccessToken. Starts or joins the renewal; when it renewed, the token
@@ -33,8 +35,15 @@
  *     reset to WelcomeLoginScreen and the in-memory store emptied. A refused renewal runs them
  *     once, however many callers were waiting for it.
  *
- * A renewal counts only when its answer carries non-empty text `data.token` and
- * `data.refreshToken`; any other answer except a 404 stores nothing.
+ * A renewal counts only when its answer carries `data.token` and `data.refreshToken` as tokens
+ * (see `isTokenText`); any other answer except a 404 stores nothing.
+ *
+ * Several renewals of one stored session never overlap: besides the in-process mark, each runs
+ * inside `runRenewalExclusively` (one lock across the browser's tabs on the web). Inside it the
+ * refresh token is read again; when it is no longer the one this renewal started from, another
+ * tab renewed meanwhile and its stored pair is taken as this renewal's outcome, with nothing
+ * sent. A 404 for a refresh token that is no longer the stored one ends no session: it refused
+ * a token already replaced.
  */
 import { create } from 'axios';
 
@@ -42,6 +51,7 @@ import { FlashMessageService } from '@/Components/FlashMessageService';
 import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from './SessionEpoch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
+import { runRenewalExclusively } from '@/platform/renewalLock';
 import {
   clearStorage,
   getRefreshToken,
@@ -58,7 +68,7 @@ import { getTokenExpiry } from '@/utils/SessionTimes';
 
 import { describeFailure } from './describeFailure';
 import { WebConstants } from './WebConstants';
-import { isNonEmptyText, isRecord } from '@/utils/guards';
+import { isRecord } from '@/utils/guards';
 
 export type RenewalOutcome = 'renewed' | 'expired' | 'failed';
 
@@ -84,6 +94,16 @@ const renewalClient = create();
 
 let outstanding: Renewal | null = null;
 
+/** Longer tokens would go out as a header with every request. */
+export const MAX_TOKEN_LENGTH = 4096;
+
+/** A token the app can store and send as a header: printable ASCII, 1 to 4,096 characters. */
+const isTokenText = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  value.length > 0 &&
+  value.length <= MAX_TOKEN_LENGTH &&
+  /^[\x20-\x7e]+$/.test(value);
+
 function isRefusal(body: unknown): boolean {
   return isRecord(body) && (body.status === 404 || body.status === '404');
 }
@@ -91,7 +111,7 @@ function isRefusal(body: unknown): boolean {
 /** The two new tokens of a renewal answer, or null when it does not carry both as text. */
 export function readRenewalTokens(body: unknown): { token: string; refreshToken: string } | null {
   const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data) || !isNonEmptyText(data.token) || !isNonEmptyText(data.refreshToken)) {
+  if (!isRecord(data) || !isTokenText(data.token) || !isTokenText(data.refreshToken)) {
     return null;
   }
   return { token: data.token, refreshToken: data.refreshToken };
@@ -130,13 +150,23 @@ function renewalHeaders(kind: RenewalKind, sessionToken: string | null): Record<
   return headers;
 }
 
-async function handleAnswer(body: unknown, startedIn: number): Promise<RenewalOutcome> {
+async function handleAnswer(
+  body: unknown,
+  startedIn: number,
+  sentRefreshToken: string | null,
+): Promise<RenewalOutcome> {
   if (!isSessionEpochCurrent(startedIn)) {
     // The session this renewal was for ended meanwhile: its tokens must not come back.
     console.log('e r-->', { message: 'the renewal answer belongs to an ended session' });
     return 'failed';
   }
   if (isRefusal(body)) {
+    const stored = await getRefreshToken();
+    if (stored !== null && stored !== sentRefreshToken) {
+      // Renewed elsewhere meanwhile: the refusal is of a token already replaced.
+      console.log('e r-->', { message: 'the refused refresh token was already replaced' });
+      return 'failed';
+    }
     await runEndOfSessionSteps();
     return 'expired';
   }
@@ -150,25 +180,49 @@ async function handleAnswer(body: unknown, startedIn: number): Promise<RenewalOu
   return 'renewed';
 }
 
-async function sendRenewal(kind: RenewalKind, markHandedOver: () => void): Promise<RenewalOutcome> {
-  const startedIn = currentSessionEpoch();
+/** Where a renewal started: the session epoch and the refresh token stored then. */
+interface RenewalStart {
+  epoch: number;
+  refreshToken: string | null;
+}
+
+async function sendRenewal(
+  kind: RenewalKind,
+  markHandedOver: () => void,
+  start: RenewalStart,
+): Promise<RenewalOutcome> {
+  const startedFrom = start.refreshToken;
+  const refreshToken = await getRefreshToken();
+  if (startedFrom !== null && refreshToken !== null && refreshToken !== startedFrom) {
+    // Another tab renewed while this one waited for the lock: its pair is stored already.
+    return 'renewed';
+  }
+  const sessionToken = await getSessionToken();
+  if (kind === 'background' && refreshToken === null) {
+    // Nothing to renew with: the session was never opened or has already ended.
+    return 'failed';
+  }
+  const form = new FormData();
+  form.append('refreshToken', refreshToken ?? '');
+  const request = renewalClient.post(WebConstants.BASE_URL + WebConstants.REFRESH_TOKEN, form, {
+    headers: renewalHeaders(kind, sessionToken),
+    timeout: WebConstants.timeoutMs,
+    validateStatus: (status) => status >= 200,
+  });
+  markHandedOver();
+  const answer = await request;
+  return handleAnswer(answer.data, start.epoch, refreshToken);
+}
+
+async function renewExclusively(
+  kind: RenewalKind,
+  markHandedOver: () => void,
+): Promise<RenewalOutcome> {
+  // Taken before waiting on the other tabs: a session that ends meanwhile drops the answer.
+  const epoch = currentSessionEpoch();
   try {
-    const refreshToken = await getRefreshToken();
-    const sessionToken = await getSessionToken();
-    if (kind === 'background' && refreshToken === null) {
-      // Nothing to renew with: the session was never opened or has already ended.
-      return 'failed';
-    }
-    const form = new FormData();
-    form.append('refreshToken', refreshToken ?? '');
-    const request = renewalClient.post(WebConstants.BASE_URL + WebConstants.REFRESH_TOKEN, form, {
-      headers: renewalHeaders(kind, sessionToken),
-      timeout: WebConstants.timeoutMs,
-      validateStatus: (status) => status >= 200,
-    });
-    markHandedOver();
-    const answer = await request;
-    return await handleAnswer(answer.data, startedIn);
+    const start = { epoch, refreshToken: await getRefreshToken() };
+    return await runRenewalExclusively(() => sendRenewal(kind, markHandedOver, start));
   } catch (failure) {
     console.log('e r-->', describeFailure(failure));
     return 'failed';
@@ -186,14 +240,27 @@ function shareRenewal(kind: RenewalKind): Renewal {
   });
   const renewal: Renewal = { handedOver, outcome: Promise.resolve<RenewalOutcome>('failed') };
   outstanding = renewal;
-  renewal.outcome = sendRenewal(kind, markHandedOver).finally(() => {
+  renewal.outcome = renewExclusively(kind, markHandedOver).finally(() => {
     outstanding = null;
     markHandedOver();
   });
   return renewal;
 }
 
-export async function renewAfterUnauthorized(): Promise<void> {
+export async function renewAfterUnauthorized(sentToken: string | null): Promise<void> {
+  if (outstanding !== null) {
+    return;
+  }
+  try {
+    if ((await getSessionToken()) !== sentToken) {
+      // The request went out with a token since replaced: the renewal that did it answers it.
+      return;
+    }
+  } catch (failure) {
+    console.log('e r-->', describeFailure(failure));
+    return;
+  }
+  // A renewal may have started while the stored token was read.
   if (outstanding !== null) {
     return;
   }

@@ -58,11 +58,23 @@ describe('web analytics layer', () => {
     );
   });
 
-  it('never writes the push token itself to the console', () => {
-    const { Marketing } = createAnalyticsServices(() => undefined);
-    Marketing.passPushToken('secret-device-token');
-    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(
-      'secret-device-token',
-    );
+  it.each<[string, (services: ReturnType<typeof createAnalyticsServices>) => unknown]>([
+    ['the push token', ({ Marketing }) => Marketing.passPushToken('secret-device-token')],
+    ['an attribute', ({ Marketing }) => Marketing.setUserAttribute('email', 'priya@example.com')],
+    [
+      'event attributes',
+      ({ Marketing }) => Marketing.trackEvent('login', { mobile: '9123400104' }),
+    ],
+    ['a user property', ({ Analytics }) => Analytics.setUserProperty('name', 'Priya Sharma')],
+    ['event parameters', ({ Analytics }) => Analytics.logEvent('signup', { email: 'p@x.in' })],
+  ])('keeps the values of %s out of the console and hands them on', (_case, call) => {
+    const sink = jest.fn();
+    call(createAnalyticsServices(sink));
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    const sent = JSON.stringify(sink.mock.calls[0][0].params);
+    for (const value of Object.values(JSON.parse(sent) as Record<string, string>)) {
+      expect(logged).not.toContain(value);
+    }
+    for (const name of Object.keys(JSON.parse(sent))) expect(logged).toContain(name);
   });
 });

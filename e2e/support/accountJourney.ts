@@ -88,6 +88,19 @@ export async function loginWithPassword(
   await screen.loginButton.click();
 }
 
+/** Logs in through the screens and waits until the donor has landed on the home tab. */
+export async function loginAsCompleteDonor(
+  page: Page,
+  server: StandInServer,
+  path = '/',
+): Promise<void> {
+  const screen = await openEmailLogin(page, path);
+  await loginWithPassword(page, screen, DONORS.complete.email, SEED_PASSWORD);
+  await expectFlash(page, 'Login successful');
+  await storedSessionToken(page);
+  await eventually(page, async () => expect(await server.screenViews()).toContain('Home'));
+}
+
 /** What the app keeps under `key`, decrypted; null when nothing is stored there. */
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   const text = await storedText(page, key);

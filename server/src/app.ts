@@ -2,10 +2,11 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 
 import { registerAccessGuard } from './auth/accessGuard';
 import { registerCors } from './http/cors';
-import { registerErrorAnswers } from './http/errors';
+import { answerClientError, registerErrorAnswers } from './http/errors';
 import { DEFAULT_FORM_LIMITS, type FormLimits, registerFormParsing } from './http/forms';
 import { registerOriginLinks } from './http/origin';
 import { API_PREFIX, pathOf } from './http/paths';
+import { withRedactedRequests } from './http/requestLog';
 import { API_ROUTES } from './routes';
 import { collectorRoutes } from './routes/collector';
 import { pageRoutes } from './routes/pages';
@@ -18,6 +19,8 @@ import { type RequestRecord, World } from './state/world';
 
 /** Access tokens live two hours; the app itself counts them valid for 1 h 55 min. */
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 2 * 60 * 60;
+/** A request, headers and body, must have arrived within this time. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
@@ -26,6 +29,8 @@ export interface ServerOptions {
   tokenLifetimeSeconds?: number;
   fixturesDir?: string;
   limits?: Partial<FormLimits>;
+  /** Tests shorten it to see a slow client cut without waiting half a minute. */
+  requestTimeoutMs?: number;
 }
 
 declare module 'fastify' {
@@ -54,10 +59,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     options.now ?? Date.now,
     options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
   );
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: withRedactedRequests(options.logger ?? false),
     bodyLimit: limits.bodyBytes,
-    requestTimeout: 30_000,
+    requestTimeout,
+    // Node waits a minute for headers by default and checks its time-outs only every 30 s, so a
+    // slow client would be cut long after the time-out stated: headers get the same time, and
+    // the check runs often enough to keep to it.
+    http: {
+      headersTimeout: requestTimeout,
+      requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, Math.max(10, Math.floor(requestTimeout / 10))),
+    },
+    clientErrorHandler: answerClientError,
   });
 
   // Order matters: CORS first so that every answer, refusals included, carries its headers and

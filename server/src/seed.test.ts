@@ -23,11 +23,11 @@ describe('seed', () => {
     expect(new Set(donors.map((d) => d.email)).size).toBe(donors.length);
   });
 
-  it('keeps the shared test password only as a hash', () => {
+  it('keeps the shared test password only as a hash', async () => {
     for (const donor of donors) {
       expect(donor.password_hash).not.toContain('Helvora@2024');
-      expect(verifyPassword('Helvora@2024', donor.password_hash)).toBe(true);
-      expect(verifyPassword('helvora@2024', donor.password_hash)).toBe(false);
+      await expect(verifyPassword('Helvora@2024', donor.password_hash)).resolves.toBe(true);
+      await expect(verifyPassword('helvora@2024', donor.password_hash)).resolves.toBe(false);
     }
   });
 });

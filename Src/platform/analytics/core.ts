@@ -25,14 +25,16 @@ export function cleanAttributes(
   return cleaned;
 }
 
-// The push token addresses this device; the console only learns that one was handed over.
-function paramsForLog(call: TrackedCall): Record<string, unknown> {
-  if (call.kind !== 'passPushToken') return call.params;
-  const token = call.params.token;
-  return { token: `<${typeof token === 'string' ? token.length : 0} characters>` };
+// Parameters carry the donor's e-mail address, mobile number and name, and the push token that
+// addresses this device: the console learns which were handed over, never what they hold.
+function paramNamesForLog(call: TrackedCall): string[] {
+  return Object.keys(call.params);
 }
 
-/** Builds the two service objects over one sink; every call is logged before it is handed on. */
+/**
+ * Builds the two service objects over one sink; every call is logged, by its names only, before it
+ * is handed on with its values.
+ */
 export function createAnalyticsServices(
   sink: TrackedCallSink,
   { log = true }: { log?: boolean } = {},
@@ -41,7 +43,7 @@ export function createAnalyticsServices(
   Marketing: MarketingService;
 } {
   const send = (call: TrackedCall): void => {
-    if (log) console.log(`[${call.service}] ${call.kind} ${call.name}`, paramsForLog(call));
+    if (log) console.log(`[${call.service}] ${call.kind} ${call.name}`, paramNamesForLog(call));
     try {
       sink(call);
     } catch (error) {

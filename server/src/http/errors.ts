@@ -1,4 +1,6 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { ConnectionError, FastifyError, FastifyInstance } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 
 import { fail } from './envelope';
 import { pathOf } from './paths';
@@ -73,4 +75,38 @@ export function registerErrorAnswers(app: FastifyInstance): void {
   app.setNotFoundHandler((request, reply) =>
     reply.code(404).send(fail(`There is no ${request.method} ${pathOf(request.url)}.`)),
   );
+}
+
+/** Texts for the refusals of Node's HTTP parser, which come before any route or hook. */
+const CLIENT_ERRORS: Record<number, string> = {
+  400: 'The request could not be read.',
+  408: 'The request did not arrive in time.',
+  431: 'The request headers are too large.',
+};
+
+/**
+ * Answers a request the HTTP parser refused (bad chunking, a bad Content-Length, a garbage
+ * request line, oversized headers, a request too slow to arrive) in the envelope, as every
+ * other failure is, with the status the framework would give.
+ */
+export function answerClientError(error: ConnectionError, socket: Socket): void {
+  // A reset connection has no one left to answer.
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const code =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? 408
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? 431
+        : 400;
+  const body = JSON.stringify(fail(CLIENT_ERRORS[code]));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${code} ${STATUS_CODES[code]}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+        'Connection: close\r\n\r\n' +
+        body,
+    );
+  }
+  socket.destroy();
 }

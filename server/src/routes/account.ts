@@ -1,5 +1,5 @@
 import { currentDonor, currentSession } from '../auth/currentDonor';
-import { verifyPassword } from '../auth/passwords';
+import { passwordOpens } from '../auth/passwords';
 import { fail, succeed } from '../http/envelope';
 import { invalid, isEmailAddress, normaliseMobile, optionalText } from '../http/fields';
 import { requireText } from '../http/forms';
@@ -28,9 +28,16 @@ export const accountRoutes: RouteModule = (app, world) => {
     const { username, password } = requireText(request.form, 'username', 'password');
     const accounts = accountsNamed(world, username);
     if (accounts.length === 0) return fail(NO_ACCOUNT);
-    const matching = accounts.filter((donor) => verifyPassword(password, donor.password_hash));
-    if (matching.length === 0) return fail(INVALID_CREDENTIALS);
+    const opens = await Promise.all(
+      accounts.map((donor) => passwordOpens(world.passwordLocks, donor, password)),
+    );
+    const matching = accounts.filter((_donor, at) => opens[at]);
+    if (matching.length === 0) {
+      for (const donor of accounts) world.passwordLocks.record(donor.id, false);
+      return fail(INVALID_CREDENTIALS);
+    }
     if (matching.length > 1) return fail(SEVERAL_ACCOUNTS);
+    world.passwordLocks.record(matching[0].id, true);
     return succeed('Login successful.', world.sessions.issue(matching[0].id));
   });
 

@@ -20,3 +20,10 @@ const OTP_REFUSALS: Record<Extract<OtpCheck, { ok: false }>['reason'], string> =
 export function otpRefusal(check: Extract<OtpCheck, { ok: false }>): string {
   return OTP_REFUSALS[check.reason];
 }
+
+/** The refusal to send one more code to details that were sent the most a window allows. */
+export function tooManyOtps(retryAfterMs: number): string {
+  const minutes = Math.max(1, Math.ceil(retryAfterMs / 60_000));
+  const unit = minutes === 1 ? 'minute' : 'minutes';
+  return `Too many OTPs were sent to these details. Please wait ${minutes} ${unit} before asking for a new one.`;
+}

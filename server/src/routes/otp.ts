@@ -3,7 +3,7 @@ import { invalid, isEmailAddress, normaliseMobile, optionalText } from '../http/
 import { requireText } from '../http/forms';
 import { apiPath } from '../http/paths';
 import { accountsNamed } from './account';
-import { NO_ACCOUNT, VERIFICATION_EXPIRED, otpRefusal } from './accountTexts';
+import { NO_ACCOUNT, VERIFICATION_EXPIRED, otpRefusal, tooManyOtps } from './accountTexts';
 import { verifyRecoveryCode } from './recovery';
 import type { RouteModule } from './types';
 
@@ -34,12 +34,13 @@ export const otpRoutes: RouteModule = (app, world) => {
     const accounts = accountsNamed(world, username);
     if (accounts.length === 0) return fail(NO_ACCOUNT);
     const sentTo = [...new Set(accounts.flatMap((d) => [d.email.toLowerCase(), d.mobile]))];
-    world.otps.issue({
+    const sent = world.otps.issue({
       purpose: 'login',
       key: loginKey(username) as string,
       sentTo,
       donorIds: accounts.map((donor) => donor.id),
     });
+    if (!sent.ok) return fail(tooManyOtps(sent.retryAfterMs), { status: 403 });
     return succeed(
       'OTP sent successfully.',
       { mobile: accounts[0].mobile },

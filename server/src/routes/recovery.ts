@@ -6,7 +6,7 @@ import { isEmailAddress, normaliseMobile } from '../http/fields';
 import { type RequestForm, requireText } from '../http/forms';
 import { apiPath } from '../http/paths';
 import type { World } from '../state/world';
-import { VERIFICATION_EXPIRED, otpRefusal } from './accountTexts';
+import { VERIFICATION_EXPIRED, otpRefusal, tooManyOtps } from './accountTexts';
 import type { RouteModule } from './types';
 
 /** A recovery code is filed under the account's calling code and mobile number. */
@@ -47,12 +47,13 @@ export const recoveryRoutes: RouteModule = (app, world) => {
     if (!donor) {
       return fail('We could not find an account with this email address.', { status: 403 });
     }
-    world.otps.issue({
+    const sent = world.otps.issue({
       purpose: 'recovery',
       key: recoveryKey(donor.country_code, donor.mobile),
       sentTo: [donor.email.toLowerCase(), donor.mobile],
       donorIds: [donor.id],
     });
+    if (!sent.ok) return fail(tooManyOtps(sent.retryAfterMs), { status: 403 });
     return succeed('OTP sent to your registered mobile number.', { mobile: donor.mobile });
   });
 
@@ -71,9 +72,10 @@ export const recoveryRoutes: RouteModule = (app, world) => {
     }
     const problems = passwordProblems(password);
     if (problems.length > 0) throw new FormError({ password: problems });
-    // Kept as typed, surrounding blanks included: the login sends the password as typed too.
-    donor.password_hash = hashPassword(password);
+    // Used up before the hashing waits, so a second request with the same flag finds it gone.
     world.verifyFlags.use(verifyFlag);
+    // Kept as typed, surrounding blanks included: the login sends the password as typed too.
+    donor.password_hash = await hashPassword(password);
     return succeed('Your password has been updated. Please login with your new password.', {});
   });
 };

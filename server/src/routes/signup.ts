@@ -8,7 +8,7 @@ import { isEmailAddress, normaliseMobile, optionalText } from '../http/fields';
 import { type RequestForm, requireText } from '../http/forms';
 import { apiPath } from '../http/paths';
 import type { World } from '../state/world';
-import { otpRefusal } from './accountTexts';
+import { otpRefusal, tooManyOtps } from './accountTexts';
 import type { RouteModule } from './types';
 
 /** The app opens its "already have an account" sheet on exactly this first `errors.email` text. */
@@ -78,13 +78,15 @@ export const signupRoutes: RouteModule = (app, world) => {
 
   app.post(apiPath('signUp'), async (request) => {
     const details = readSignup(world, request.form);
-    world.otps.issue({
+    const sent = world.otps.issue({
       purpose: 'signup',
       key: signupKey(details.email),
       sentTo: [details.email.toLowerCase(), details.mobile],
       donorIds: [],
       signup: { email: details.email.toLowerCase(), mobile: details.mobile },
     });
+    // Status 403 keeps the donor on the form with the text shown.
+    if (!sent.ok) return fail(tooManyOtps(sent.retryAfterMs), { status: 403 });
     return succeed('OTP sent successfully on your mobile number.', {
       mobile: details.mobile,
       email: details.email,
@@ -113,7 +115,7 @@ export const signupRoutes: RouteModule = (app, world) => {
       email: details.email,
       country_code: details.callingCode,
       mobile: details.mobile,
-      password_hash: hashPassword(details.password),
+      password_hash: await hashPassword(details.password),
       gender: null,
       date_of_birth: null,
       imageurl: '',

@@ -1,5 +1,5 @@
 import { currentDonor } from '../auth/currentDonor';
-import { verifyPassword } from '../auth/passwords';
+import { passwordOpens } from '../auth/passwords';
 import { fail, succeed } from '../http/envelope';
 import { invalid, readInteger } from '../http/fields';
 import { type RequestForm, requireText } from '../http/forms';
@@ -68,9 +68,9 @@ export const subscriptionRoutes: RouteModule = (app, world) => {
   app.post(apiPath('verifyPassword'), async (request) => {
     const donor = currentDonor(request, world);
     const { password } = requireText(request.form, 'password');
-    if (!verifyPassword(password, donor.password_hash)) {
-      return fail('The password you entered is incorrect.');
-    }
+    const opens = await passwordOpens(world.passwordLocks, donor, password);
+    world.passwordLocks.record(donor.id, opens);
+    if (!opens) return fail('The password you entered is incorrect.');
     const verifyFlag = world.verifyFlags.issue({ kind: 'cancelSubscription', donorId: donor.id });
     return succeed('Password verified successfully.', {}, { verifyFlag });
   });

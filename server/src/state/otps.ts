@@ -9,6 +9,12 @@ export type OtpPurpose = 'login' | 'signup' | 'recovery';
 export const OTP_DIGITS = 6;
 /** A code is refused from five minutes after it was sent. */
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
+/** A code that was answered wrongly this many times is dead: even the right code fails then. */
+export const OTP_WRONG_TRIES = 5;
+/** An address or number is sent at most this many codes within `OTP_SEND_WINDOW_MS`. */
+export const OTP_SENDS_PER_WINDOW = 5;
+export const OTP_SEND_WINDOW_MS = 10 * 60 * 1000;
+const SEND_TIMES_SWEEP_AT = 10_000;
 
 export interface OtpEntry {
   purpose: OtpPurpose;
@@ -23,12 +29,17 @@ export interface OtpEntry {
   donorIds: number[];
   /** Sign-up only: the e-mail address and mobile number the code was sent for. */
   signup?: { email: string; mobile: string };
+  /** How many times a wrong code was given for this one. */
+  wrongTries: number;
 }
 
 export type OtpCheck =
   { ok: true; entry: OtpEntry } | { ok: false; reason: 'missing' | 'wrong' | 'expired' };
 
-export type OtpRequest = Omit<OtpEntry, 'code' | 'issuedAt' | 'expiresAt'>;
+export type OtpRequest = Omit<OtpEntry, 'code' | 'issuedAt' | 'expiresAt' | 'wrongTries'>;
+
+/** A code sent, or the refusal to send one because its addresses had too many lately. */
+export type OtpIssue = { ok: true; entry: OtpEntry } | { ok: false; retryAfterMs: number };
 
 function newCode(previous: string | undefined): string {
   let code: string;
@@ -42,25 +53,57 @@ function newCode(previous: string | undefined): string {
  * The codes sent and not yet used, one per purpose and key. Asking again sends a new code that
  * replaces the earlier one, so only the latest code is good; a code that proved something once is
  * used up.
+ *
+ * Guessing is bounded twice over: a code dies after `OTP_WRONG_TRIES` wrong answers, and an
+ * address or number gets at most `OTP_SENDS_PER_WINDOW` codes, of any purpose, within
+ * `OTP_SEND_WINDOW_MS`, so a fresh code cannot be had at will either.
  */
 export class OtpStore {
   private readonly entries = new Map<string, OtpEntry>();
+  /** When codes were sent to each address or number, oldest first, within the window. */
+  private readonly sendTimes = new Map<string, number[]>();
 
   constructor(private readonly clock: Clock) {}
 
-  issue(request: OtpRequest): OtpEntry {
-    const id = `${request.purpose}|${request.key}`;
+  issue(request: OtpRequest): OtpIssue {
     const now = this.clock();
+    const recent = request.sentTo.map((target) => this.recentSends(target, now));
+    const full = recent.filter((times) => times.length >= OTP_SENDS_PER_WINDOW);
+    if (full.length > 0) {
+      // How long until every full address may be sent one more code.
+      const retryAfterMs = Math.max(
+        ...full.map(
+          (times) => times[times.length - OTP_SENDS_PER_WINDOW] + OTP_SEND_WINDOW_MS - now,
+        ),
+      );
+      return { ok: false, retryAfterMs };
+    }
+    request.sentTo.forEach((target, at) => this.sendTimes.set(target, [...recent[at], now]));
+    if (this.sendTimes.size > SEND_TIMES_SWEEP_AT) this.sweepSendTimes(now);
+
+    const id = `${request.purpose}|${request.key}`;
     const entry: OtpEntry = {
       ...request,
       code: newCode(this.entries.get(id)?.code),
       issuedAt: now,
       expiresAt: now + OTP_LIFETIME_MS,
+      wrongTries: 0,
     };
     // Re-inserting keeps the map in order of issue, which the test control relies on.
     this.entries.delete(id);
     this.entries.set(id, entry);
-    return entry;
+    return { ok: true, entry };
+  }
+
+  private recentSends(target: string, now: number): number[] {
+    return (this.sendTimes.get(target) ?? []).filter((time) => now - time < OTP_SEND_WINDOW_MS);
+  }
+
+  /** Sign-ups may name any address, so addresses whose window has passed are let go. */
+  private sweepSendTimes(now: number): void {
+    for (const target of [...this.sendTimes.keys()]) {
+      if (this.recentSends(target, now).length === 0) this.sendTimes.delete(target);
+    }
   }
 
   /**
@@ -77,7 +120,12 @@ export class OtpStore {
     const entry = this.entries.get(id);
     if (!entry) return { ok: false, reason: 'missing' };
     if (this.clock() >= entry.expiresAt) return { ok: false, reason: 'expired' };
-    if (code.trim() !== entry.code || !accept(entry)) return { ok: false, reason: 'wrong' };
+    // A dead code answers as a wrong one, so a guesser learns nothing from the answer.
+    if (entry.wrongTries >= OTP_WRONG_TRIES) return { ok: false, reason: 'wrong' };
+    if (code.trim() !== entry.code || !accept(entry)) {
+      entry.wrongTries += 1;
+      return { ok: false, reason: 'wrong' };
+    }
     this.entries.delete(id);
     return { ok: true, entry };
   }
@@ -93,5 +141,6 @@ export class OtpStore {
 
   reset(): void {
     this.entries.clear();
+    this.sendTimes.clear();
   }
 }

@@ -1,5 +1,6 @@
 import type { SubscriptionRecord } from './givingRecords';
 import { OtpStore } from './otps';
+import { PasswordLockStore } from './passwordLocks';
 import { PushHub } from './pushHub';
 import type {
   DonationRecord,
@@ -100,6 +101,7 @@ function append<T>(log: T[], entry: T): T {
 export class World {
   readonly sessions: SessionStore;
   readonly otps: OtpStore;
+  readonly passwordLocks: PasswordLockStore;
   readonly verifyFlags: VerifyFlagStore;
   /** Read-only lists: countries, cities, causes, currencies, fundraisers, FAQ, story groups. */
   readonly catalog: Catalog;
@@ -133,6 +135,7 @@ export class World {
   ) {
     this.sessions = new SessionStore(clock, tokenLifetimeSeconds);
     this.otps = new OtpStore(clock);
+    this.passwordLocks = new PasswordLockStore(clock);
     this.verifyFlags = new VerifyFlagStore(clock);
     this.catalog = seed.catalog;
     this.donations = seed.donations;
@@ -150,6 +153,7 @@ export class World {
     this.push.closeAll();
     this.sessions.reset();
     this.otps.reset();
+    this.passwordLocks.reset();
     this.verifyFlags.reset();
     for (const log of [
       this.events,
