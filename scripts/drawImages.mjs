@@ -1107,6 +1107,15 @@ png('NoInternet/noInternet.png', 240, 240, [24, 24], (fill) => {
   fill(seg(5.5, 5, 18.5, 19, 1.8), C.red);
 });
 
+// The save toggle's two hearts, the pictures the heart animation embeds.
+png('Animations/heart_selected.png', 465, 425, [465, 425], (fill) => {
+  fill(heart(232.5, 205, 450), hex('#E2254D'));
+});
+png('Animations/heart_unselected.png', 515, 476, [515, 476], (fill) => {
+  fill(heart(257.5, 230, 500), C.grey);
+  fill(heart(257.5, 232, 430), C.white);
+});
+
 let total = 0;
 for (const [file, data] of out) {
   const path = join(OUT_DIR, file);

@@ -10,6 +10,7 @@ import { InternetConnection } from '@/Components/InternetConnection';
 import { LocalNotificationBanner } from '@/Components/LocalNotificationBanner';
 import { Spinner } from '@/Components/Spinner';
 import { Analytics } from '@/platform/analytics';
+import { ShareSheetHost } from '@/platform/ShareSheetHost';
 import { AppUtils } from '@/utils/AppUtils';
 
 import { ComponentStack } from './ComponentStack';
@@ -57,6 +58,7 @@ export function MainNavigation() {
             <InternetConnection />
             <Spinner />
           </View>
+          <ShareSheetHost />
         </SafeAreaView>
       </View>
     </SafeAreaProvider>

@@ -1,16 +1,9 @@
 import LottieView from 'lottie-react-native';
-import type { AnimationObject } from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
 
-export type LottiePlayerProps = {
-  /** A bundled animation (`require` of its JSON) or a remote one. */
-  source: AnimationObject | { uri: string } | string;
-  width: number;
-  height: number;
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+import type { LottieHandle, LottiePlayerProps } from './lottiePlayerTypes';
+
+export type { LottieHandle, LottiePlayerProps } from './lottiePlayerTypes';
 
 export function LottiePlayer({
   source,
@@ -18,13 +11,30 @@ export function LottiePlayer({
   height,
   autoPlay = true,
   loop = true,
+  resizeMode = 'contain',
   style,
+  onReady,
+  ref,
 }: LottiePlayerProps) {
+  const player = useRef<LottieView>(null);
+
+  useImperativeHandle(
+    ref,
+    (): LottieHandle => ({
+      playFromStart: () => player.current?.play(0),
+      resetToStart: () => player.current?.reset(),
+    }),
+    [],
+  );
+
   return (
     <LottieView
+      ref={player}
       source={source}
       autoPlay={autoPlay}
       loop={loop}
+      resizeMode={resizeMode}
+      onAnimationLoaded={onReady}
       style={[{ width, height }, style]}
     />
   );

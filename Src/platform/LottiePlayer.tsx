@@ -1,17 +1,13 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnimationObject } from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
 
-export type LottiePlayerProps = {
-  /** A bundled animation (`require` of its JSON) or a remote one. */
-  source: AnimationObject | { uri: string } | string;
-  width: number;
-  height: number;
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+import type { LottieHandle, LottiePlayerProps } from './lottiePlayerTypes';
+
+export type { LottieHandle, LottiePlayerProps } from './lottiePlayerTypes';
+
+/** What the web player's ref offers. */
+type WebPlayerRef = { play: (from?: number) => void; reset: () => void; pause: () => void };
 
 /*
  * The web player is large and needs its WebAssembly module, so it loads on first use. The module
@@ -23,7 +19,11 @@ const WebLottieView = lazy(async () => {
     import('lottie-react-native'),
   ]);
   setWasmUrl('/dotlottie-player.wasm');
-  return { default: lottie.default };
+  return {
+    default: lottie.default as unknown as React.ComponentType<
+      LottieViewProps & { ref?: React.Ref<WebPlayerRef> }
+    >,
+  };
 });
 
 export function LottiePlayer({
@@ -33,14 +33,33 @@ export function LottiePlayer({
   autoPlay = true,
   loop = true,
   style,
+  onReady,
+  ref,
 }: LottiePlayerProps) {
+  const player = useRef<WebPlayerRef>(null);
+
+  useImperativeHandle(
+    ref,
+    (): LottieHandle => ({
+      playFromStart: () => player.current?.play(0),
+      // The web player's reset only moves to the first frame: a playing animation would go on.
+      resetToStart: () => {
+        player.current?.pause();
+        player.current?.reset();
+      },
+    }),
+    [],
+  );
+
   return (
     <View style={[{ width, height }, style]}>
       <Suspense fallback={null}>
         <WebLottieView
+          ref={player}
           source={source}
           autoPlay={autoPlay}
           loop={loop}
+          onAnimationLoaded={onReady}
           style={{ width, height }}
           webStyle={{ width, height }}
         />

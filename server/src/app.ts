@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { registerAccessGuard } from './auth/accessGuard';
 import { registerCors } from './http/cors';
 import { answerClientError, registerErrorAnswers } from './http/errors';
+import { describeForm } from './http/formLog';
 import { DEFAULT_FORM_LIMITS, type FormLimits, registerFormParsing } from './http/forms';
 import { registerOriginLinks } from './http/origin';
 import { API_PREFIX, pathOf } from './http/paths';
@@ -39,12 +40,21 @@ declare module 'fastify' {
   }
 }
 
-/** Records every API request as it arrives (refused ones too) and its answer's status. */
+/**
+ * Records every API request as it arrives (refused ones too), the form it carried once read
+ * (refused requests are turned away before their body is read, so they log none) and its
+ * answer's status.
+ */
 function registerRequestLog(app: FastifyInstance, world: World): void {
   app.decorateRequest('requestRecord', null);
   app.addHook('onRequest', async (request) => {
     const path = pathOf(request.url);
     if (path.startsWith(API_PREFIX)) request.requestRecord = world.logRequest(request.method, path);
+  });
+  app.addHook('preHandler', async (request) => {
+    if (request.requestRecord && request.form) {
+      request.requestRecord.form = describeForm(request.form);
+    }
   });
   app.addHook('onResponse', async (request, reply) => {
     if (request.requestRecord) request.requestRecord.statusCode = reply.statusCode;

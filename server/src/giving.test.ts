@@ -22,7 +22,7 @@ describe('donate tab lists', () => {
     expect(matching.find((f: { id: number }) => f.id === 3).isSaveFundraiser).toBe(true);
 
     const trending = (await server.get('getTrendingFund', token)).body.data;
-    expect(trending.map((f: { id: number }) => f.id)).toEqual([7, 1, 6, 3, 9, 2, 5, 10]);
+    expect(trending.map((f: { id: number }) => f.id)).toEqual([7, 1, 6, 3, 9, 2, 5, 10, 11, 12]);
     expect(trending.some((f: { show_donate_button: number }) => f.show_donate_button === 0)).toBe(
       true,
     );

@@ -8,14 +8,15 @@ import { page } from './views';
 import type { RouteModule } from './types';
 
 /** A story group with this donor's marks: which stories were seen, and the last one seen. */
-function storyGroup(world: World, group: StoryGroupRecord, donorId: number) {
+function storyGroup(world: World, record: StoryGroupRecord, donorId: number) {
+  const { staleLastStory, ...group } = record;
   const ids = group.stories.map((story) => story.story_id);
   const seen = world.storyViews.filter((v) => v.donorId === donorId && ids.includes(v.story_id));
   const seenIds = new Set(seen.map((view) => view.story_id));
   return {
     ...group,
     allStoryView: ids.every((id) => seenIds.has(id)),
-    lastStory: seen.length > 0 ? seen[seen.length - 1].story_id : null,
+    lastStory: seen.length > 0 ? seen[seen.length - 1].story_id : (staleLastStory ?? null),
     stories: group.stories.map((story) => ({ ...story, storySeen: seenIds.has(story.story_id) })),
   };
 }

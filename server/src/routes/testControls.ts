@@ -3,7 +3,7 @@ import { type RequestForm, requireText } from '../http/forms';
 import { normaliseMobile } from '../http/fields';
 import type { OtpPurpose } from '../state/otps';
 import type { Donor } from '../state/seed';
-import type { World } from '../state/world';
+import type { NewDonation, World } from '../state/world';
 import type { RouteModule } from './types';
 
 /**
@@ -52,6 +52,50 @@ function findSessionDonor(world: World, form: RequestForm): Donor {
   }
   if (!donor) throw new ClientError(404, `No seeded donor has the id ${String(raw)}.`);
   return donor;
+}
+
+function readPositive(form: RequestForm, field: string, integer: boolean): number {
+  const raw = form.get(field);
+  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+  if (
+    typeof value !== 'number' ||
+    !Number.isFinite(value) ||
+    value <= 0 ||
+    (integer && !Number.isInteger(value))
+  ) {
+    throw invalid(field, `The ${field} field must be a positive ${integer ? 'id' : 'number'}.`);
+  }
+  return value;
+}
+
+/** A one-time donation a donor made just now, as the history lists it. */
+function oneTimeDonation(world: World, form: RequestForm): NewDonation {
+  const donorId = readPositive(form, 'donor', true);
+  if (!world.findDonor(donorId))
+    throw new ClientError(404, `No seeded donor has the id ${donorId}.`);
+  const fundraiserId = readPositive(form, 'fundraiser', true);
+  const fundraiser = world.catalog.fundraisers.find((item) => item.id === fundraiserId);
+  if (!fundraiser) throw new ClientError(404, `No fundraiser has the id ${fundraiserId}.`);
+  const amount = readPositive(form, 'amount', false);
+  const donorCount = world.donations.filter((d) => d.fundraiser_title === fundraiser.title).length;
+  return {
+    donorId,
+    fundraiser_title: fundraiser.title,
+    img_url: fundraiser.image,
+    amount,
+    transaction_date: new Date(world.clock()).toISOString(),
+    is_subscription: 0,
+    beneficiary_type: fundraiser.beneficiary_type,
+    show_donate_button: fundraiser.show_donate_button,
+    is_campaign: 1,
+    campaign_link: fundraiser.campaign_link,
+    share_link: fundraiser.share_link,
+    is_80g: fundraiser.is80g ? 1 : 0,
+    view_updates_link: '{origin}/pages/updates-' + fundraiser.id,
+    raised_amount: fundraiser.raised_amount,
+    raised_percentage: fundraiser.raised_percentage,
+    donor_count: donorCount + 1,
+  };
 }
 
 function queryText(query: unknown, name: string): string | undefined {
@@ -160,6 +204,14 @@ export const testControlRoutes: RouteModule = (app, world) => {
     success: true,
     payments: byDonor(world.payments, request.query),
   }));
+
+  app.post('/__test__/donation', async (request) => {
+    const donation = world.addDonation(oneTimeDonation(world, request.form));
+    // The receipt and the certificate are pages of the donation itself.
+    donation.receipt_link = `{origin}/pages/receipt-${donation.id}`;
+    donation['80g_claim_link'] = `{origin}/pages/80g-claim-${donation.id}`;
+    return { success: true, donation };
+  });
 
   app.post('/__test__/reset', async () => {
     world.reset();

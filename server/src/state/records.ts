@@ -34,12 +34,14 @@ export interface Fundraiser {
   id: number;
   title: string;
   description: string;
-  image: string;
+  /** Some fundraisers have no picture yet. */
+  image?: string;
   url: string;
   campaign_link: string;
   share_link: string;
   raised_amount: string;
-  raised_percentage: number;
+  /** Absent while the platform has not worked it out. */
+  raised_percentage?: number;
   show_donate_button: 0 | 1;
   is80g: boolean;
   beneficiary_type: string;
@@ -82,7 +84,13 @@ export interface StoryGroupRecord {
   user_name: string;
   user_image: string;
   description: string;
+  /** May be empty: a group announced before its first story. */
   stories: StoryRecord[];
+  /**
+   * The last story the platform remembers for donors who have seen none of the group: a story
+   * since taken down, so it names none of `stories`. Answered as `lastStory`, never itself.
+   */
+  staleLastStory?: number;
 }
 
 /** A story a donor has seen, in the order they were seen. */
@@ -136,6 +144,11 @@ export const oneOf =
   (value) =>
     allowed.includes(value);
 
+export const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || check(value);
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -158,12 +171,12 @@ export const isFundraiser = shaped({
   id: isId,
   title: isText,
   description: isText,
-  image: isText,
+  image: optional(isText),
   url: isText,
   campaign_link: isText,
   share_link: isText,
   raised_amount: isText,
-  raised_percentage: isNumber,
+  raised_percentage: optional(isNumber),
   show_donate_button: isFlag,
   is80g: isBoolean,
   beneficiary_type: isText,
@@ -192,7 +205,8 @@ export const isStoryGroup = shaped({
   user_name: isText,
   user_image: isText,
   description: isText,
-  stories: (value) => listOf(isStory)(value) && (value as unknown[]).length > 0,
+  stories: listOf(isStory),
+  staleLastStory: optional(isId),
 });
 export const isStoryView = shaped({ donorId: isId, story_id: isId });
 export const isFaqEntry = shaped({ id: isId, question: isText, answer: isText });

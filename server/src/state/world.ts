@@ -32,6 +32,11 @@ export interface RequestRecord {
   path: string;
   /** The HTTP status answered; absent while the answer is still being made. */
   statusCode?: number;
+  /**
+   * The form fields in the order they arrived, as `[name, value]` pairs (see `describeForm`);
+   * absent for a request refused before its body was read.
+   */
+  form?: [string, unknown][];
 }
 
 /** One install-referrer text the app reported. */
@@ -85,6 +90,13 @@ export interface PaymentRecord {
   decidedAt: number | null;
 }
 
+/** A donation before the server has given it its id. */
+export type NewDonation = Pick<
+  DonationRecord,
+  'donorId' | 'fundraiser_title' | 'amount' | 'transaction_date' | 'is_subscription'
+> &
+  Record<string, unknown>;
+
 /** Oldest entries of a log are dropped past this many, so a long-running server stays small. */
 const LOG_LIMIT = 10_000;
 
@@ -105,8 +117,8 @@ export class World {
   readonly verifyFlags: VerifyFlagStore;
   /** Read-only lists: countries, cities, causes, currencies, fundraisers, FAQ, story groups. */
   readonly catalog: Catalog;
-  /** Past donations do not change; the history only reads them. */
-  readonly donations: readonly DonationRecord[];
+  /** Every donor's donations; tests may add one (see `addDonation`), a reset drops it again. */
+  donations!: DonationRecord[];
   settings!: AppSettings;
   donors!: Donor[];
   notifications!: NotificationRecord[];
@@ -138,13 +150,13 @@ export class World {
     this.passwordLocks = new PasswordLockStore(clock);
     this.verifyFlags = new VerifyFlagStore(clock);
     this.catalog = seed.catalog;
-    this.donations = seed.donations;
     this.reset();
   }
 
   reset(): void {
     this.settings = structuredClone(this.seed.app);
     this.donors = structuredClone(this.seed.donors);
+    this.donations = structuredClone(this.seed.donations);
     this.notifications = structuredClone(this.seed.notifications);
     this.storyViews = structuredClone(this.seed.storyViews);
     this.saved = structuredClone(this.seed.home.saved);
@@ -212,6 +224,16 @@ export class World {
       account.claimed.map((claim) => claim.id),
     );
     return Math.max(0, ...ids) + 1;
+  }
+
+  /** A new donation, with the id after the highest. */
+  addDonation(entry: NewDonation): DonationRecord {
+    const created: DonationRecord = {
+      ...entry,
+      id: Math.max(0, ...this.donations.map((d) => d.id)) + 1,
+    };
+    this.donations.push(created);
+    return created;
   }
 
   /** A new subscription of the donor, put first in the list; its id follows the highest. */
