@@ -10,7 +10,7 @@ import { InternetConnection } from '@/Components/InternetConnection';
 import { LocalNotificationBanner } from '@/Components/LocalNotificationBanner';
 import { Spinner } from '@/Components/Spinner';
 import { Analytics } from '@/platform/analytics';
-import { ShareSheetHost } from '@/platform/ShareSheetHost';
+import { ShareSheetHost } from '@/platform/share/ShareSheetHost';
 import { AppUtils } from '@/utils/AppUtils';
 
 import { ComponentStack } from './ComponentStack';

@@ -1,5 +1,6 @@
-import type { TwinsOf } from '../twinCheck';
 import { describeRefusedAddress } from '@/utils/linkPolicy';
+
+import type { TwinsOf } from '../twinCheck';
 
 /**
  * Addresses opened outside the app (a claimed coupon's page, a link inside server text) come from

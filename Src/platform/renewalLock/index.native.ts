@@ -1,4 +1,4 @@
-import type { RunRenewalExclusively } from './renewalLockTypes';
+import type { RunRenewalExclusively } from './types';
 
 /** One app process on the phone: the renewal module's own single flight is the whole rule. */
 export const runRenewalExclusively: RunRenewalExclusively = (renewal) => renewal();

@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import type { ShareContent, ShareOutcome } from './shareTypes';
+import type { ShareContent, ShareOutcome } from './types';
 
-export type { ShareContent, ShareOutcome } from './shareTypes';
+export type { ShareContent, ShareOutcome } from './types';
 
 /** The system share sheet. Android takes no separate address, so it follows the message. */
 export async function shareContent(content: ShareContent): Promise<ShareOutcome> {

@@ -1,7 +1,7 @@
-import { openShareSheet } from './shareSheetRegistry';
-import type { ShareContent, ShareOutcome } from './shareTypes';
+import { openShareSheet } from './sheetRegistry';
+import type { ShareContent, ShareOutcome } from './types';
 
-export type { ShareContent, ShareOutcome } from './shareTypes';
+export type { ShareContent, ShareOutcome } from './types';
 
 type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 

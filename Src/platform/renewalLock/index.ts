@@ -1,4 +1,4 @@
-import type { RunRenewalExclusively } from './renewalLockTypes';
+import type { RunRenewalExclusively } from './types';
 
 /** The Web Locks name every tab of the app asks for around a renewal. */
 export const RENEWAL_LOCK_NAME = 'helvora-donor-session-renewal';

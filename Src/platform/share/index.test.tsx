@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import type * as WebShare from './share';
+import type * as WebShare from './index';
 import type * as WebSheetHost from './ShareSheetHost';
 
 // Jest resolves the unsuffixed import to the phone file; the web layer is taken by its path.
-const { shareContent } = require('./share.ts') as typeof WebShare;
+const { shareContent } = require('./index.ts') as typeof WebShare;
 const { ShareSheetHost } = require('./ShareSheetHost.tsx') as typeof WebSheetHost;
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -1,9 +1,9 @@
 import LottieView from 'lottie-react-native';
 import { useImperativeHandle, useRef } from 'react';
 
-import type { LottieHandle, LottiePlayerProps } from './lottiePlayerTypes';
+import type { LottieHandle, LottiePlayerProps } from './types';
 
-export type { LottieHandle, LottiePlayerProps } from './lottiePlayerTypes';
+export type { LottieHandle, LottiePlayerProps } from './types';
 
 export function LottiePlayer({
   source,

@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { Colors, Fonts } from '@/theme';
 
-import { registerShareSheet } from './shareSheetRegistry';
-import type { ShareContent, ShareOutcome } from './shareTypes';
+import { registerShareSheet } from './sheetRegistry';
+import type { ShareContent, ShareOutcome } from './types';
 
 type Pending = { content: ShareContent; settle: (outcome: ShareOutcome) => void };
 

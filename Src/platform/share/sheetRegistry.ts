@@ -1,4 +1,4 @@
-import type { ShareContent, ShareOutcome } from './shareTypes';
+import type { ShareContent, ShareOutcome } from './types';
 
 /** The copy-the-link sheet the web share falls back on, as the mounted host offers it. */
 export type ShareSheetOpener = (content: ShareContent) => Promise<ShareOutcome>;

@@ -2,9 +2,9 @@ import { Suspense, lazy, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
-import type { LottieHandle, LottiePlayerProps } from './lottiePlayerTypes';
+import type { LottieHandle, LottiePlayerProps } from './types';
 
-export type { LottieHandle, LottiePlayerProps } from './lottiePlayerTypes';
+export type { LottieHandle, LottiePlayerProps } from './types';
 
 /** What the web player's ref offers. */
 type WebPlayerRef = { play: (from?: number) => void; reset: () => void; pause: () => void };

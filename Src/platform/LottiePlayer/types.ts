@@ -1,6 +1,8 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
+
+import type { TwinsOf } from '../twinCheck';
 
 /** The two operations a host drives a player with, once it is ready. */
 export type LottieHandle = {
@@ -24,3 +26,15 @@ export type LottiePlayerProps = {
   onReady?: () => void;
   ref?: Ref<LottieHandle>;
 };
+
+/** What both player files export. */
+export interface LottiePlayerModule {
+  LottiePlayer: (props: LottiePlayerProps) => ReactElement | null;
+}
+
+// Both files of the seam are held to the type above.
+export type CheckedTwins = TwinsOf<
+  LottiePlayerModule,
+  typeof import('./index'),
+  typeof import('./index.native')
+>;
