@@ -8,9 +8,7 @@ import { Analytics } from '@/platform/analytics';
 import { Images } from '@/theme';
 import { AppUtils } from '@/utils/AppUtils';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 jest.mock('@/utils/AppUtils', () => ({
   AppUtils: { trackMoengageEvent: jest.fn(() => Promise.resolve()) },
 }));

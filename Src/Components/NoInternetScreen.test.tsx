@@ -4,9 +4,7 @@ import { CustomHeaderMain } from './CustomHeaderMain';
 import { NoInternetScreen } from './NoInternetScreen';
 import { NavigationService } from '@/navigation/NavigationService';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 
 describe('going back', () => {
   beforeEach(() => jest.clearAllMocks());

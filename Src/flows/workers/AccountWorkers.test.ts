@@ -45,9 +45,7 @@ jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFak
 jest.mock('@/platform/platformName', () => jest.requireActual('@/platform/platformName.ts'));
 jest.mock('@/platform/pushMessaging', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), resetRoot: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 
 const API = '/api/donor-api';
 const PATH = {

@@ -16,9 +16,7 @@ import {
 
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 
 const { harness, log } = setUpWorkerHarness({ fakeTimers: true });
 

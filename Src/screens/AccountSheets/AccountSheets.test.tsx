@@ -5,9 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AlreadyHaveAccountView } from './AlreadyHaveAccountView';
 import { NotFoundAnyAccountView } from './NotFoundAnyAccountView';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 
 const navigation = NavigationService as unknown as Record<'navigate' | 'goBack', jest.Mock>;
 

@@ -14,9 +14,7 @@ import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
 import { FindYourAccountScreen } from './FindYourAccountScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 
 const { flash } = setUpScreenTest();
 

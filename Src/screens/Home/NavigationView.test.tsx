@@ -13,9 +13,7 @@ import { NavigationView } from './NavigationView';
 import { DONOR, userDataAnswer } from './testing/homeTestKit';
 
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 
 const navigate = NavigationService.navigate as jest.Mock;
 

@@ -14,9 +14,7 @@ import { MoreInfoBasicDetailsScreen } from './MoreInfoBasicDetailsScreen';
 import { MoreInfoCausesScreen } from './MoreInfoCausesScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 
 const resetRoot = NavigationService.resetRoot as jest.Mock;
 const { flash } = setUpScreenTest();
