@@ -65,6 +65,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes to the console only through its log front, Src/utils/log.ts.
+    files: ['Src/**/*.ts', 'Src/**/*.tsx'],
+    ignores: ['Src/utils/log.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Node-side files: build config, scripts, the stand-in server, browser tests and Jest setup.
     files: [
       '*.config.js',

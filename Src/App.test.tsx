@@ -42,7 +42,6 @@ const versionLabel = 'V ' + Constants.appVersion;
 beforeEach(() => {
   jest.useFakeTimers();
   resetRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import { Analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/types';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 import { AppUtils } from '@/utils/AppUtils';
+import { log } from '@/utils/log';
 
 export type CustomHeaderProps = {
   /** Names the hosting screen in the analytics events. */
@@ -46,7 +47,7 @@ export function CustomHeader({ screenName, onPress, style }: CustomHeaderProps) 
     try {
       await Analytics.logEvent('notification_click', params);
     } catch (error) {
-      console.log('notification_click not sent', error);
+      log.info('notification_click not sent', error);
       return;
     }
     void AppUtils.trackMoengageEvent('notification_click', params);

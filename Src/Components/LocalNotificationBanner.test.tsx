@@ -57,7 +57,6 @@ describe('the browser notification', () => {
   });
 
   it('that the browser refuses still leaves the banner', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const layer = createLocalNotifications({
       permission: 'granted',
       show: () => {

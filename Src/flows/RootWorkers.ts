@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { StoreAction } from '@/store/ActionTypes';
+import { log } from '@/utils/log';
 
 import { AccountWorkerBindings } from './workers/AccountWorkers';
 import { DonationWorkerBindings } from './workers/DonationWorkers';
@@ -28,7 +29,7 @@ export function bindLatest(type: string, worker: RequestWorker) {
     try {
       yield call(worker, action);
     } catch (failure) {
-      console.log(` unhandled error in ${type} worker . `, String(failure));
+      log.info(` unhandled error in ${type} worker . `, String(failure));
     }
   });
 }

@@ -37,6 +37,7 @@ import {
   getSubscriptionDataResponse,
 } from '@/store/actions';
 import type { StoreAction } from '@/store/ActionTypes';
+import { log } from '@/utils/log';
 
 /** The families of workers that the catch-all line names. */
 export type WorkerFlow =
@@ -128,7 +129,7 @@ export const FLASH_NOTICE: FlashMessageType = 2;
 
 /** A console line of a worker step: a text, then the answer it is about. */
 export function* logLine(text: string, answer: unknown): SagaIterator {
-  yield call([console, console.log], text, answer);
+  yield call(log.info, text, answer);
 }
 
 /** The default failure step: the console line "ERROR STATUS" with the answer. */
@@ -215,7 +216,7 @@ export function requestWorker<
       }
       if (!shape.flagsOffOnCrashOnly) yield* flagsOff(shape.flags);
     } catch (failure) {
-      yield call([console, console.log], ` error in ${shape.flow} flow . `, failureJson(failure));
+      yield call(log.info, ` error in ${shape.flow} flow . `, failureJson(failure));
       yield* flagsOff(shape.flags);
     }
   };

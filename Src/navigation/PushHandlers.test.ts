@@ -33,7 +33,6 @@ let unregister: (() => void) | undefined;
 let manager: NotificationManager;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   manager = new NotificationManager();
   await flush();
   pushFake.reset();

@@ -1,5 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import { log } from '@/utils/log';
+
 import { describeFailure } from './describeFailure';
 import { acceptEveryAnswer, HttpClient } from './HttpClient';
 import { WebConstants } from './WebConstants';
@@ -36,7 +38,7 @@ export interface ApiClientOptions {
 
 function failureValue(failure: unknown): NetworkErrorMarker | false {
   const summary = describeFailure(failure);
-  console.log('error post api', summary);
+  log.info('error post api', summary);
   if (summary.code === 'ECONNABORTED' || summary.status === undefined) {
     return NETWORK_CONNECTION_ERROR;
   }
@@ -53,7 +55,7 @@ export function createApiClient({ timeoutMs = WebConstants.timeoutMs }: ApiClien
         return answer.data;
       }
       // An HTML error page or an empty body is no answer the app can read.
-      console.log('error post api', {
+      log.info('error post api', {
         message: 'the answer is not a JSON object',
         status: answer.status,
       });

@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 import type { TrackedCall } from './analytics/types';
 
 /** One call as the collector receives it: an analytics or marketing call, or a review request. */
@@ -32,7 +34,7 @@ export function createCollectorTransport(
       body,
       keepalive: true,
     }).catch((error: unknown) => {
-      console.warn(`[${call.service}] collector post failed`, error);
+      log.warn(`[${call.service}] collector post failed`, error);
     });
   };
 }

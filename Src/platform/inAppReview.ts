@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 import { createCollectorTransport } from './collectorTransport';
 import { Config } from './config';
 
@@ -8,6 +10,6 @@ const postToCollector = createCollectorTransport(Config.ANALYTICS_URL);
  * test server sees that the app asked. With no collector configured it is only logged.
  */
 export async function requestReview(): Promise<void> {
-  console.log('[review] request in_app_review');
+  log.info('[review] request in_app_review');
   postToCollector({ service: 'review', kind: 'request', name: 'in_app_review', params: {} });
 }

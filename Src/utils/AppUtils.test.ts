@@ -28,7 +28,6 @@ const renew = jest.mocked(renewExpiredSession);
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 import type {
   AnalyticsService,
   AppStatus,
@@ -37,17 +39,17 @@ function paramNamesForLog(call: TrackedCall): string[] {
  */
 export function createAnalyticsServices(
   sink: TrackedCallSink,
-  { log = true }: { log?: boolean } = {},
+  { log: logCalls = true }: { log?: boolean } = {},
 ): {
   Analytics: AnalyticsService;
   Marketing: MarketingService;
 } {
   const send = (call: TrackedCall): void => {
-    if (log) console.log(`[${call.service}] ${call.kind} ${call.name}`, paramNamesForLog(call));
+    if (logCalls) log.info(`[${call.service}] ${call.kind} ${call.name}`, paramNamesForLog(call));
     try {
       sink(call);
     } catch (error) {
-      console.warn(`[${call.service}] ${call.kind} ${call.name} could not be sent`, error);
+      log.warn(`[${call.service}] ${call.kind} ${call.name} could not be sent`, error);
     }
   };
 

@@ -1,4 +1,5 @@
 import { describeRefusedAddress } from '@/utils/linkPolicy';
+import { log } from '@/utils/log';
 
 import type { TwinsOf } from '../twinCheck';
 
@@ -50,18 +51,18 @@ export function createExternalLinkOpener(open: SystemOpener) {
   return function openExternalLink(url: unknown, options?: ExternalLinkOptions): boolean {
     const checked = checkExternalAddress(url, options);
     if (checked === null) {
-      console.log('external link refused', describeRefusedAddress(url));
+      log.info('external link refused', describeRefusedAddress(url));
       return false;
     }
     try {
       const pending = open(checked);
       if (pending && typeof (pending as Promise<unknown>).catch === 'function') {
         (pending as Promise<unknown>).catch((failure: unknown) =>
-          console.log('external link not opened', describeRefusedAddress(checked), String(failure)),
+          log.info('external link not opened', describeRefusedAddress(checked), String(failure)),
         );
       }
     } catch (failure) {
-      console.log('external link not opened', describeRefusedAddress(checked), String(failure));
+      log.info('external link not opened', describeRefusedAddress(checked), String(failure));
       return false;
     }
     return true;

@@ -33,7 +33,6 @@ describe('which addresses open outside the app', () => {
 });
 
 describe('the opener', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('hands an allowed address to the system and logs a refused one without opening it', () => {

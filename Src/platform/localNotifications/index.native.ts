@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 import type { LocalNotificationsLayer } from './types';
 
 export type { LocalNotification } from './types';
@@ -8,7 +10,7 @@ export type { LocalNotification } from './types';
  */
 export const LocalNotifications: LocalNotificationsLayer = {
   showLocalNotification({ id, title, message }) {
-    console.log('local notification (no notification module in this build)', {
+    log.info('local notification (no notification module in this build)', {
       id,
       title,
       message,

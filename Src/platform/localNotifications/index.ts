@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 import type {
   LocalNotification,
   LocalNotificationListener,
@@ -49,7 +51,7 @@ export function createLocalNotifications(
       browser.show(title, { body: message, tag: `local-${id}` });
     } catch (error) {
       // Some browsers only allow notifications from a service worker.
-      console.log('local notification: the browser refused it', String(error));
+      log.info('local notification: the browser refused it', String(error));
     }
   }
 

@@ -1,6 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { Permission, Rationale } from 'react-native';
 
+import { log } from '@/utils/log';
+
 import type { PermissionManager } from './types';
 
 export type { PermissionManager, PermissionRequest } from './types';
@@ -40,7 +42,7 @@ export async function requestCameraPermission(): Promise<boolean> {
   try {
     return await isGranted(PermissionsAndroid.PERMISSIONS.CAMERA, cameraRationale);
   } catch (error) {
-    console.log('error in camera permission>>>>>>>>>>' + JSON.stringify(describe(error)));
+    log.info('error in camera permission>>>>>>>>>>' + JSON.stringify(describe(error)));
     return false;
   }
 }
@@ -50,7 +52,7 @@ export async function requestGalleryPermission(): Promise<boolean> {
   try {
     return await isGranted(galleryPermission(Number(Platform.Version)), galleryRationale);
   } catch (error) {
-    console.error(error);
+    log.error(error);
     return false;
   }
 }

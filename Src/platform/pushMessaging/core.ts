@@ -1,4 +1,5 @@
 import { errorText } from '@/utils/guards';
+import { log } from '@/utils/log';
 
 import type {
   BackgroundMessageHandler,
@@ -62,7 +63,7 @@ export function createPushRegistry(
       try {
         handler(message);
       } catch (error) {
-        console.warn(`push: a ${kind} handler failed`, errorText(error));
+        log.warn(`push: a ${kind} handler failed`, errorText(error));
       }
     }
     return handlers.size > 0;
@@ -99,7 +100,7 @@ export function createPushRegistry(
       try {
         marketing(campaign);
       } catch (error) {
-        console.warn('push: the marketing click listener failed', errorText(error));
+        log.warn('push: the marketing click listener failed', errorText(error));
       }
       return true;
     },
@@ -108,7 +109,7 @@ export function createPushRegistry(
       try {
         await background(message);
       } catch (error) {
-        console.warn('push: the background handler failed', errorText(error));
+        log.warn('push: the background handler failed', errorText(error));
       }
       return true;
     },

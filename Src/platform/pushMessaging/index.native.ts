@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 import { showLocalNotification } from '../localNotifications';
 import { createPushRegistry } from './core';
 import type { PushMessagingLayer } from './types';
@@ -21,7 +23,7 @@ const registry = createPushRegistry();
 export const PushMessaging: PushMessagingLayer = {
   hasPermission: async () => 'not_determined',
   async requestPermission(request) {
-    console.log('push: no messaging module in this build, permission not asked', request);
+    log.info('push: no messaging module in this build, permission not asked', request);
     return 'denied';
   },
   getPushToken: async () => null,
@@ -31,7 +33,7 @@ export const PushMessaging: PushMessagingLayer = {
   onMarketingPushClick: registry.onMarketingPushClick,
   setBackgroundMessageHandler(handler) {
     registry.setBackgroundMessageHandler(handler);
-    console.log('push: background handler kept (no messaging module in this build)');
+    log.info('push: background handler kept (no messaging module in this build)');
   },
   showLocalNotification,
 };

@@ -48,7 +48,6 @@ function build(
 
 beforeEach(() => {
   FakeStream.opened = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,5 @@
 import { errorText, isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 
 import { Config } from '../config';
 import { showLocalNotification } from '../localNotifications';
@@ -107,7 +108,7 @@ export function createWebPushMessaging({
 
   function getPushToken(): Promise<string | null> {
     if (!pushUrl) {
-      if (!inertLogged) console.log('push: no push source configured (PUSH_URL), push is off');
+      if (!inertLogged) log.info('push: no push source configured (PUSH_URL), push is off');
       inertLogged = true;
       return Promise.resolve(null);
     }
@@ -127,7 +128,7 @@ export function createWebPushMessaging({
       parsed = undefined;
     }
     if (!isRecord(parsed) || !isMessageKind(parsed.kind)) {
-      console.log('push: a stream event that is not a push message was dropped');
+      log.info('push: a stream event that is not a push message was dropped');
       return;
     }
     const message = { notification: parsed.notification, data: parsed.data };
@@ -137,7 +138,7 @@ export function createWebPushMessaging({
         : parsed.kind === 'opened'
           ? registry.deliverOpened(message)
           : registry.deliverMarketingClick({ data: { payload: parsed.payload } });
-    if (!taken) console.log(`push: a ${parsed.kind} message arrived with no handler registered`);
+    if (!taken) log.info(`push: a ${parsed.kind} message arrived with no handler registered`);
   }
 
   async function openMessageStream(): Promise<void> {
@@ -146,7 +147,7 @@ export function createWebPushMessaging({
     try {
       current = await getPushToken();
     } catch (error) {
-      console.log('push: no token, so no message stream', errorText(error));
+      log.info('push: no token, so no message stream', errorText(error));
       return;
     }
     if (!current || !openStream || stream || generation !== streamGeneration) return;
@@ -155,7 +156,7 @@ export function createWebPushMessaging({
       error() {
         // The browser reconnects by itself unless the source refused the stream outright.
         if (opened.readyState !== STREAM_CLOSED) return;
-        console.log('push: the push source closed the message stream');
+        log.info('push: the push source closed the message stream');
         if (stream === opened) stream = null;
         token = null;
       },
@@ -175,7 +176,7 @@ export function createWebPushMessaging({
     },
     async requestPermission(request) {
       // The browser asks one question for every kind of alert; the request is kept for the log.
-      console.log('push: asking for notification permission', request);
+      log.info('push: asking for notification permission', request);
       if (!permissionApi) return 'denied';
       return permissionStatus(await permissionApi.requestPermission());
     },
@@ -187,7 +188,7 @@ export function createWebPushMessaging({
     onMarketingPushClick: registry.onMarketingPushClick,
     setBackgroundMessageHandler(handler) {
       registry.setBackgroundMessageHandler(handler);
-      console.log('push: background handler kept (a web page has no background context)');
+      log.info('push: background handler kept (a web page has no background context)');
     },
     showLocalNotification: (notification) => showLocal(notification),
   };

@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 import { Marketing } from '../analytics';
 import { getPushToken } from './index';
 
@@ -16,7 +18,7 @@ export function refreshPushToken(): void {
       Marketing.passPushToken(token);
     })
     .catch((failure: unknown) => {
-      console.log('push token not fetched', failure instanceof Error ? failure.message : '');
+      log.info('push token not fetched', failure instanceof Error ? failure.message : '');
     });
 }
 

@@ -27,7 +27,6 @@ const clears = (actions: { type: string }[]) =>
 
 beforeEach(() => {
   resetRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -88,7 +87,6 @@ describe('bottom tabs', () => {
   });
 
   it('sends no marketing copy when the analytics call fails, and leaves userId out without a donor', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const logEvent = jest.spyOn(Analytics, 'logEvent').mockRejectedValueOnce(new Error('down'));
     renderHome(BottomTabs);
     await press('Rewards');

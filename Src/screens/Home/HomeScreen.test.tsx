@@ -40,7 +40,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   register.mockReturnValue(unregister);
   review.mockResolvedValue(undefined);

@@ -49,7 +49,6 @@ const marketing = () => callsOf('marketing', 'trackEvent').map((c) => [c.name, c
 beforeEach(() => {
   jest.clearAllMocks();
   resetRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

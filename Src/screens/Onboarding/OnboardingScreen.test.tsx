@@ -31,7 +31,6 @@ const navigate = NavigationService.navigate as jest.Mock;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetRecordedCalls();
   await AsyncStorage.clear();
 });

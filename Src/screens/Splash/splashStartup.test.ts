@@ -56,7 +56,6 @@ const settle = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockStored.clear();
   resetRecordedCalls();
   getRequest.mockResolvedValue({ success: true, data: { version: '1.2.0' } });
