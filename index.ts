@@ -1,3 +1,6 @@
+// First: the size every layout reads (on the web, the app's phone-width column).
+import '@/platform/measureWindowFirst';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

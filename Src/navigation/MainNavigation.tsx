@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,9 +10,11 @@ import { InternetConnection } from '@/Components/InternetConnection';
 import { LocalNotificationBanner } from '@/Components/LocalNotificationBanner';
 import { Spinner } from '@/Components/Spinner';
 import { Analytics } from '@/platform/analytics';
+import { BackKey } from '@/platform/backKey';
 import { ShareSheetHost } from '@/platform/share/ShareSheetHost';
 import { AppUtils } from '@/utils/AppUtils';
 
+import { backKeyStack } from './backKeyStack';
 import { ComponentStack } from './ComponentStack';
 import { NavigationService } from './NavigationService';
 import { createScreenVisitTracker } from './screenVisitTracking';
@@ -37,6 +39,8 @@ function createFrameTracker() {
 /** The frame every screen is drawn in: status band, flash messages, the stack, banner, spinner. */
 export function MainNavigation() {
   const [tracker] = useState(createFrameTracker);
+  // On the web the browser's Back becomes the back key; on the phone the system delivers it.
+  useEffect(() => BackKey.start(backKeyStack), []);
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { callsOf, resetRecordedCalls } from '@/platform/testing/analyticsFake';
 import { ActionTypes } from '@/store/ActionTypes';
@@ -74,14 +75,20 @@ describe('app tour', () => {
     expect(actionTypes(actions)).not.toContain(ActionTypes.CLEAR_USER_SUBSCRIPTIONS_RESPONSE);
   });
 
-  it('moves the pointer with the spotlight', () => {
+  it('moves the pointer with the spotlight, its middle within the lit circle', () => {
     renderHome(TourOverTabs);
-    const lefts = [pointerLeft()];
-    for (let step = 1; step <= 4; step += 1) {
-      act(() => fireEvent.press(screen.getByText('Next')));
+    const { width, height } = Dimensions.get('window');
+    const diagonal = Math.hypot(width, height) / Math.SQRT2;
+    const pointerWidth = 2 * ScreenRatio(5);
+    const lefts: number[] = [];
+    for (let step = 1; step <= 5; step += 1) {
+      if (step > 1) act(() => fireEvent.press(screen.getByText('Next')));
+      const [x, , radius] = spotlight();
+      const middle = ScreenRatio(2) + pointerLeft() + pointerWidth / 2;
+      expect(Math.abs(middle - (x / 100) * width)).toBeLessThanOrEqual((radius / 100) * diagonal);
       lefts.push(pointerLeft());
     }
-    expect(lefts).toEqual([-1.5, 10.5, 22.5, 34.5, 36].map(ScreenRatio));
+    expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
   });
 
   it.each([

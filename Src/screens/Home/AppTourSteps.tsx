@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '@/Components/CustomButton';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -12,6 +12,8 @@ import {
   getAppTourContent,
   isLastTourStep,
   nextTourStep,
+  placeTourCard,
+  TOUR_CARD,
 } from './appTourState';
 import { CloseIcon } from './CloseIcon';
 import { SvgCircle } from './SvgCircle';
@@ -31,6 +33,8 @@ export function AppTourSteps({ onExitPress }: Props) {
   const [tour, setTour] = useState(FIRST_TOUR_STATE);
   const last = isLastTourStep(tour);
   const { title, description } = getAppTourContent(tour.step);
+  const { width } = useWindowDimensions();
+  const { cardWidth, pointerLeft } = placeTourCard(tour, width, ScreenRatio);
 
   const onNextPress = () => {
     const next = nextTourStep(tour);
@@ -42,7 +46,7 @@ export function AppTourSteps({ onExitPress }: Props) {
     NavigationService.navigate(ScreenNames.HOME_SCREEN, { screen: next.tab });
   };
 
-  const pointerPlace = { left: ScreenRatio(tour.pointerOffset) };
+  const pointerPlace = { left: pointerLeft };
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={ignoreBack}>
@@ -52,7 +56,9 @@ export function AppTourSteps({ onExitPress }: Props) {
           transitionValue={tour.transitionValue}
           transitionValueY={tour.transitionValueY}
         />
-        <View style={[styles.card, last ? styles.cardAtTop : styles.cardAtBottom]}>
+        <View
+          style={[styles.card, last ? styles.cardAtTop : styles.cardAtBottom, { width: cardWidth }]}
+        >
           {last ? <TriangleUp style={[styles.pointerAbove, pointerPlace]} /> : null}
           <View style={styles.textBlock}>
             <Text style={styles.counter}>{`${tour.step}/${TOUR_STEP_COUNT}`}</Text>
@@ -87,19 +93,17 @@ const styles = StyleSheet.create({
   },
   card: {
     position: 'absolute',
-    left: ScreenRatio(2),
+    left: ScreenRatio(TOUR_CARD.margin),
     backgroundColor: Colors.white,
     borderRadius: ScreenRatio(1.5),
   },
   cardAtBottom: {
-    width: ScreenRatio(46),
     bottom: ScreenRatio(11),
   },
   cardAtTop: {
-    width: ScreenRatio(47),
     top: ScreenRatio(12),
   },
-  // The text block starts 2 units in, so the pointer's place is its offset alone.
+  // The text block starts 2 units in.
   textBlock: {
     paddingHorizontal: ScreenRatio(2),
     paddingTop: ScreenRatio(2),

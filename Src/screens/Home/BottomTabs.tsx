@@ -14,6 +14,14 @@ import { analyticsUserId } from './homeEvents';
 const Tab = createBottomTabNavigator();
 
 const ICON_SIZE = ScreenRatio(3.5);
+const LABEL_MARGIN_TOP = ScreenRatio(-0.5);
+const LABEL_MARGIN_BOTTOM = ScreenRatio(0.8);
+const LABEL_FONT_SIZE = 10;
+const LABEL_LINE_HEIGHT = 12;
+// What one tab button needs: its 5-point padding above and below, the navigator's 28-point icon
+// box, the label with its margins, and the bar's top border. On a short screen the bar's share of
+// the height is less, and the label would be squeezed to a strip under the icon.
+const MIN_BAR_HEIGHT = 1 + 2 * 5 + 28 + LABEL_MARGIN_TOP + LABEL_LINE_HEIGHT + LABEL_MARGIN_BOTTOM;
 
 /** The four tabs of the signed-in app; each tab's screen is made the first time it is shown. */
 export function BottomTabs() {
@@ -65,12 +73,14 @@ export function BottomTabs() {
 
 const styles = StyleSheet.create({
   bar: {
-    height: ScreenRatio(7.2),
+    height: Math.max(ScreenRatio(7.2), MIN_BAR_HEIGHT),
   },
   label: {
     fontFamily: Fonts.CustomFontBold,
-    marginTop: ScreenRatio(-0.5),
-    marginBottom: ScreenRatio(0.8),
+    fontSize: LABEL_FONT_SIZE,
+    lineHeight: LABEL_LINE_HEIGHT,
+    marginTop: LABEL_MARGIN_TOP,
+    marginBottom: LABEL_MARGIN_BOTTOM,
   },
   icon: {
     width: ICON_SIZE,

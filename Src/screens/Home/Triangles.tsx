@@ -10,12 +10,20 @@ const HEIGHT = ScreenRatio(5);
 
 /** The tour card's pointer below the card, pointing down. */
 export function TriangleDown({ style }: Props) {
-  return <Image source={Images.iconTriangle} style={[styles.triangle, styles.turned, style]} />;
+  return (
+    <Image
+      source={Images.iconTriangle}
+      style={[styles.triangle, styles.turned, style]}
+      testID="tour-pointer"
+    />
+  );
 }
 
 /** The tour card's pointer above the card, pointing up. */
 export function TriangleUp({ style }: Props) {
-  return <Image source={Images.iconTriangle} style={[styles.triangle, style]} />;
+  return (
+    <Image source={Images.iconTriangle} style={[styles.triangle, style]} testID="tour-pointer" />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,13 +2,12 @@ import { TabRoutes, type TabRouteName } from './bottomTabTable';
 
 export const TOUR_STEP_COUNT = 5;
 
-/** Where the spotlight and the card's pointer are: percentages of the screen, pointer in units. */
+/** Where the spotlight is, in percent of the screen; the card's pointer follows it. */
 export type TourState = {
   step: number;
   radius: number;
   transitionValue: number;
   transitionValueY: number;
-  pointerOffset: number;
 };
 
 /** Every showing of the tour starts here, over the first tab button. */
@@ -17,7 +16,6 @@ export const FIRST_TOUR_STATE: TourState = {
   radius: 4.5,
   transitionValue: 12.5,
   transitionValueY: 96.5,
-  pointerOffset: -1.5,
 };
 
 // The last step lights the profile avatar at the top right of the tab headers.
@@ -75,7 +73,7 @@ export function nextTourStep(state: TourState): { state: TourState; tab: TabRout
   if (tab === undefined) return null;
   if (state.step === 4) {
     return {
-      state: { ...state, ...AVATAR_SPOT, step: 5, pointerOffset: state.pointerOffset + 1.5 },
+      state: { ...state, ...AVATAR_SPOT, step: 5 },
       tab,
     };
   }
@@ -84,8 +82,34 @@ export function nextTourStep(state: TourState): { state: TourState; tab: TabRout
       ...state,
       step: state.step + 1,
       transitionValue: state.transitionValue + 25,
-      pointerOffset: state.pointerOffset + 12,
     },
     tab,
   };
+}
+
+/** The card's margin from the left edge, its widths and its pointer's height, in size units. */
+export const TOUR_CARD = { margin: 2, widthAtBottom: 46, widthAtTop: 47, pointerHeight: 5 };
+
+/**
+ * The card and its pointer on a screen `screenWidth` points wide, in points. Size units follow
+ * the screen's height and the spotlight its width, so on screens of other proportions than the
+ * one the card was drawn for, the pointer is placed from the spotlight itself: its middle under
+ * (or over) the spotlight's centre, kept on the card. The card reaches at least to the margin
+ * before the right edge, so the pointer can stand under the last tab.
+ */
+export function placeTourCard(
+  state: TourState,
+  screenWidth: number,
+  toPoints: (units: number) => number,
+): { cardWidth: number; pointerLeft: number } {
+  const margin = toPoints(TOUR_CARD.margin);
+  const designWidth = toPoints(
+    isLastTourStep(state) ? TOUR_CARD.widthAtTop : TOUR_CARD.widthAtBottom,
+  );
+  const cardWidth = Math.max(designWidth, screenWidth - 2 * margin);
+  // The pointer's picture is twice as wide as it is tall.
+  const pointerWidth = 2 * toPoints(TOUR_CARD.pointerHeight);
+  const centre = (state.transitionValue / 100) * screenWidth - margin;
+  const pointerLeft = Math.min(Math.max(centre - pointerWidth / 2, 0), cardWidth - pointerWidth);
+  return { cardWidth, pointerLeft };
 }
