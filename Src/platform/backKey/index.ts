@@ -1,4 +1,6 @@
-import type { BackKeyHandler, BackKeyLayer, BackKeyStack, Unsubscribe } from './backKeyTypes';
+import { log } from '@/utils/log';
+
+import type { BackKeyHandler, BackKeyLayer, BackKeyStack, Unsubscribe } from './types';
 
 /** The parts of the browser the back key uses; tests hand in fakes. */
 export interface BrowserBackKeyEnv {
@@ -40,7 +42,7 @@ export function createBrowserBackKey(env: BrowserBackKeyEnv): BackKeyLayer {
       return stack?.goBack() ?? false;
     } catch (error) {
       // A failing handler keeps the donor where they are rather than dropping them out.
-      console.warn('backKey: a back-key handler failed', error);
+      log.warn('backKey: a back-key handler failed', error);
       return true;
     }
   }

@@ -1,8 +1,8 @@
-import type * as WebBackKey from './backKey';
-import type { BackKeyStack } from './backKeyTypes';
+import type * as WebBackKey from './index';
+import type { BackKeyStack } from './types';
 
 // Jest resolves the unsuffixed import to the phone file; the web layer is taken by its path.
-const { createBrowserBackKey } = require('./backKey.ts') as typeof WebBackKey;
+const { createBrowserBackKey } = require('./index.ts') as typeof WebBackKey;
 
 type Listener = (event: Event) => void;
 

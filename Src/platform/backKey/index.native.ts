@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackKeyLayer } from './backKeyTypes';
+import type { BackKeyLayer } from './types';
 
 /**
  * The phone's back key. The system delivers it to an open modal first, and the navigation

@@ -1,3 +1,5 @@
+import type { TwinsOf } from '../twinCheck';
+
 export type Unsubscribe = () => void;
 
 /**
@@ -21,3 +23,15 @@ export interface BackKeyLayer {
   /** Starts delivering the key to the handlers and the stack; the returned call stops it. */
   start(stack: BackKeyStack): Unsubscribe;
 }
+
+/** What both back-key files export. */
+export interface BackKeyModule {
+  BackKey: BackKeyLayer;
+}
+
+// Both files of the seam are held to the type above.
+export type CheckedTwins = TwinsOf<
+  BackKeyModule,
+  typeof import('./index'),
+  typeof import('./index.native')
+>;
