@@ -32,7 +32,9 @@ module.exports = defineConfig([
     // screens importing one, and no `any` where modules meet.
     files: ['Src/**/*.ts', 'Src/**/*.tsx'],
     rules: {
-      'import/no-cycle': 'error',
+      // A module fetched by a lazy import() is loaded after both sides have run, so a cycle
+      // through one (the HTTP client loaded for the first request) meets no half-built module.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-restricted-paths': [
         'error',

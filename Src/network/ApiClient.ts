@@ -1,9 +1,10 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { log } from '@/utils/log';
 
 import { describeFailure } from './describeFailure';
-import { acceptEveryAnswer, HttpClient } from './HttpClient';
+import { acceptEveryAnswer } from './acceptEveryAnswer';
+import { loadHttpClient } from './loadHttpClient';
 import { WebConstants } from './WebConstants';
 
 /** The JSON envelope of every server answer. */
@@ -45,12 +46,17 @@ function failureValue(failure: unknown): NetworkErrorMarker | false {
   return false;
 }
 
+type HttpClientType = AxiosInstance;
+
 export function createApiClient({ timeoutMs = WebConstants.timeoutMs }: ApiClientOptions = {}) {
   const options: AxiosRequestConfig = { timeout: timeoutMs, validateStatus: acceptEveryAnswer };
 
-  async function send(request: Promise<{ data: unknown; status: number }>): Promise<ApiResult> {
+  async function send(
+    request: (client: HttpClientType) => Promise<{ data: unknown; status: number }>,
+  ): Promise<ApiResult> {
     try {
-      const answer = await request;
+      const { HttpClient } = await loadHttpClient();
+      const answer = await request(HttpClient);
       if (isApiResponse(answer.data)) {
         return answer.data;
       }
@@ -68,12 +74,12 @@ export function createApiClient({ timeoutMs = WebConstants.timeoutMs }: ApiClien
   return {
     /** GET the endpoint `path`. Caller headers are ignored: every request carries the app's own. */
     getRequest(path: string, _headers?: unknown): Promise<ApiResult> {
-      return send(HttpClient.get(WebConstants.BASE_URL + path, options));
+      return send((client) => client.get(WebConstants.BASE_URL + path, options));
     },
 
     /** POST `form` to the endpoint `path`; without a form the request has no body. */
     postRequest(path: string, form?: FormData, _headers?: unknown): Promise<ApiResult> {
-      return send(HttpClient.post(WebConstants.BASE_URL + path, form, options));
+      return send((client) => client.post(WebConstants.BASE_URL + path, form, options));
     },
   };
 }

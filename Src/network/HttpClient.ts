@@ -5,11 +5,11 @@ import { Constants } from '@/theme/Constants';
 
 import { renewAfterUnauthorized } from './SessionRenewal';
 
-/** Every HTTP status from 200 up is an answer; the body decides whether the call succeeded. */
-export const acceptEveryAnswer = (status: number): boolean => status >= 200;
-
 /** The one configured HTTP client of the app. */
 export const HttpClient = create();
+
+/** The session renewal's client: no request step and no 401 rule, so a renewal never starts another. */
+export const RenewalClient = create();
 
 // Whatever headers a caller prepared are replaced by the app's own set; the session token is
 // read anew for every request, so a renewed token is used at once. A request without a body

@@ -45,8 +45,6 @@
  * sent. A 404 for a refresh token that is no longer the stored one ends no session: it refused
  * a token already replaced.
  */
-import { create } from 'axios';
-
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { log } from '@/utils/log';
 import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from './SessionEpoch';
@@ -67,6 +65,7 @@ import { dispatchToStore } from '@/store/StoreRef';
 import { Constants } from '@/theme/Constants';
 import { getTokenExpiry } from '@/utils/SessionTimes';
 
+import { loadHttpClient } from './loadHttpClient';
 import { WebConstants } from './WebConstants';
 import { isRecord } from '@/utils/guards';
 
@@ -88,9 +87,6 @@ interface Renewal {
   handedOver: Promise<void>;
   outcome: Promise<RenewalOutcome>;
 }
-
-// A client of its own: no request step and no 401 rule, so a renewal can never start another.
-const renewalClient = create();
 
 let outstanding: Renewal | null = null;
 
@@ -204,7 +200,9 @@ async function sendRenewal(
   }
   const form = new FormData();
   form.append('refreshToken', refreshToken ?? '');
-  const request = renewalClient.post(WebConstants.BASE_URL + WebConstants.REFRESH_TOKEN, form, {
+  // A client of its own: no request step and no 401 rule, so a renewal can never start another.
+  const { RenewalClient } = await loadHttpClient();
+  const request = RenewalClient.post(WebConstants.BASE_URL + WebConstants.REFRESH_TOKEN, form, {
     headers: renewalHeaders(kind, sessionToken),
     timeout: WebConstants.timeoutMs,
     validateStatus: (status) => status >= 200,

@@ -1,9 +1,18 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 export interface FailureSummary {
   code?: string;
   message: string;
   status?: number;
+}
+
+// The HTTP library's own mark on its failures, read without loading the library.
+function isAxiosError(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /**
