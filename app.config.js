@@ -5,6 +5,8 @@ const env = (name, fallback) => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+const apiUrl = env('API_URL', 'http://127.0.0.1:4010');
+
 module.exports = {
   expo: {
     name: 'Helvora Donor',
@@ -28,7 +30,7 @@ module.exports = {
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
     plugins: ['expo-splash-screen'],
     extra: {
-      API_URL: env('API_URL', 'http://127.0.0.1:4010'),
+      API_URL: apiUrl,
       ANALYTICS_URL: env('ANALYTICS_URL', ''),
       PUSH_URL: env('PUSH_URL', ''),
       MARKETING_APP_ID: env('MARKETING_APP_ID', 'QW7PL2RT5NB8XC3VM6DK1HZY'),
@@ -36,6 +38,13 @@ module.exports = {
       STORE_URL: env(
         'STORE_URL',
         'https://play.google.com/store/apps/details?id=com.helvora.donor',
+      ),
+      // The ORVI invitation shared from the ORVI tab, and the three success-story pages of the
+      // cancellation journey (comma-separated, in story order).
+      ORVI_INVITE_URL: env('ORVI_INVITE_URL', `${apiUrl}/pages/invite-orvi`),
+      SUCCESS_STORY_URLS: env(
+        'SUCCESS_STORY_URLS',
+        [1, 2, 3].map((n) => `${apiUrl}/pages/success-story-${n}`).join(','),
       ),
     },
   },

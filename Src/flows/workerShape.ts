@@ -127,6 +127,9 @@ export const FLASH_ERROR: FlashMessageType = 0;
 export const FLASH_SUCCESS: FlashMessageType = 1;
 export const FLASH_NOTICE: FlashMessageType = 2;
 
+/** What a money-moving request tells the donor when no answer came at all. */
+export const NO_INTERNET_TEXT = 'No Internet Connection';
+
 /** A console line of a worker step: a text, then the answer it is about. */
 export function* logLine(text: string, answer: unknown): SagaIterator {
   yield call(log.info, text, answer);
@@ -140,6 +143,15 @@ export function* logErrorStatus(answer: unknown): SagaIterator {
 /** Shows a flash message as a worker step. */
 export function* showFlash(text: string, type: FlashMessageType): SagaIterator {
   yield call(FlashMessageService.show, text, { type });
+}
+
+/**
+ * The failure flash of a request the donor is waiting on: "No Internet Connection" when no answer
+ * came, else `text` (an empty one shows nothing).
+ */
+export function* showFailureFlash(answer: unknown, text: string): SagaIterator {
+  const shown = answer === NETWORK_CONNECTION_ERROR ? NO_INTERNET_TEXT : text;
+  if (shown !== '') yield* showFlash(shown, FLASH_ERROR);
 }
 
 /** The JSON text of a failure: its type and message (an Error alone stringifies to "{}"). */

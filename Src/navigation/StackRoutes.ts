@@ -71,6 +71,55 @@ const WelcomeLoginScreen = lazyScreen(
   () => import('@/screens/Onboarding/WelcomeLoginScreen').then((m) => m.WelcomeLoginScreen),
   () => __prefetchImport('@/screens/Onboarding/WelcomeLoginScreen'),
 );
+const OrviCausesScreen = lazyScreen(
+  () => import('@/screens/Orvi/OrviCausesScreen').then((m) => m.OrviCausesScreen),
+  () => __prefetchImport('@/screens/Orvi/OrviCausesScreen'),
+);
+const OrviExitScreen = lazyScreen(
+  () => import('@/screens/Orvi/OrviExitScreen').then((m) => m.OrviExitScreen),
+  () => __prefetchImport('@/screens/Orvi/OrviExitScreen'),
+);
+const OrviSubscriptionDetailScreen = lazyScreen(
+  () =>
+    import('@/screens/Orvi/OrviSubscriptionDetailScreen').then(
+      (m) => m.OrviSubscriptionDetailScreen,
+    ),
+  () => __prefetchImport('@/screens/Orvi/OrviSubscriptionDetailScreen'),
+);
+const ManageSubscription = lazyScreen(
+  () => import('@/screens/ManageSubscription/ManageSubscription').then((m) => m.ManageSubscription),
+  () => __prefetchImport('@/screens/ManageSubscription/ManageSubscription'),
+);
+const PasswordScreen = lazyScreen(
+  () => import('@/screens/ManageSubscription/PasswordScreen').then((m) => m.PasswordScreen),
+  () => __prefetchImport('@/screens/ManageSubscription/PasswordScreen'),
+);
+const Questionar = lazyScreen(
+  () => import('@/screens/ManageSubscription/Questionar').then((m) => m.Questionar),
+  () => __prefetchImport('@/screens/ManageSubscription/Questionar'),
+);
+const Stories = lazyScreen(
+  () => import('@/screens/ManageSubscription/Stories').then((m) => m.Stories),
+  () => __prefetchImport('@/screens/ManageSubscription/Stories'),
+);
+const CancelSubsciption = lazyScreen(
+  () => import('@/screens/ManageSubscription/CancelSubsciption').then((m) => m.CancelSubsciption),
+  () => __prefetchImport('@/screens/ManageSubscription/CancelSubsciption'),
+);
+const SuccessfullyCancelledScreen = lazyScreen(
+  () =>
+    import('@/screens/ManageSubscription/SuccessfullyCancelledScreen').then(
+      (m) => m.SuccessfullyCancelledScreen,
+    ),
+  () => __prefetchImport('@/screens/ManageSubscription/SuccessfullyCancelledScreen'),
+);
+const NoActiveSubscriptions = lazyScreen(
+  () =>
+    import('@/screens/ManageSubscription/NoActiveSubscriptions').then(
+      (m) => m.NoActiveSubscriptions,
+    ),
+  () => __prefetchImport('@/screens/ManageSubscription/NoActiveSubscriptions'),
+);
 const SignupScreen = lazyScreen(
   () => import('@/screens/Signup/SignupScreen').then((m) => m.SignupScreen),
   () => __prefetchImport('@/screens/Signup/SignupScreen'),
@@ -126,6 +175,20 @@ export const StackRoutes: readonly StackRoute[] = [
     component: CreateNewPasswordScreen,
     presentation: 'transparentModal',
   },
+  { name: ScreenNames.ORVI_CAUSES_SCREEN, component: OrviCausesScreen },
+  {
+    name: ScreenNames.ORVI_CANCEL_SCREEN,
+    component: OrviExitScreen,
+    presentation: 'transparentModal',
+  },
+  { name: ScreenNames.ORVI_SUBSCRIPTION_DETAIL_SCREEN, component: OrviSubscriptionDetailScreen },
+  { name: ScreenNames.MANAGE_SUBSRIPTIONS, component: ManageSubscription },
+  { name: ScreenNames.PASSWORD_SCREEN, component: PasswordScreen },
+  { name: ScreenNames.QUESTIONAR, component: Questionar },
+  { name: ScreenNames.STORIES, component: Stories },
+  { name: ScreenNames.CANCELSUBSCRIPTION, component: CancelSubsciption },
+  { name: ScreenNames.SUCCESSFULLYCANCELLEDSCREEN, component: SuccessfullyCancelledScreen },
+  { name: ScreenNames.NOACTIVESUBSCRIPTIONS, component: NoActiveSubscriptions },
   {
     name: ScreenNames.CustomWebScreen,
     component: CustomWebScreen,

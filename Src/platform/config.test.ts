@@ -17,7 +17,22 @@ describe('readConfig', () => {
       ...DEFAULT_CONFIG,
       API_URL: 'http://127.0.0.1:9999',
       ANALYTICS_URL: 'http://127.0.0.1:4010/__collector__',
+      ORVI_INVITE_URL: 'http://127.0.0.1:9999/pages/invite-orvi',
+      SUCCESS_STORY_URLS: [1, 2, 3].map((n) => `http://127.0.0.1:9999/pages/success-story-${n}`),
     });
+  });
+
+  it('takes the story pages from one comma-separated text, keeping the default of a missing one', () => {
+    const config = readConfig({
+      ORVI_INVITE_URL: 'https://example.org/invite',
+      SUCCESS_STORY_URLS: 'https://example.org/a, ,https://example.org/c',
+    });
+    expect(config.ORVI_INVITE_URL).toBe('https://example.org/invite');
+    expect(config.SUCCESS_STORY_URLS).toEqual([
+      'https://example.org/a',
+      'http://127.0.0.1:4010/pages/success-story-2',
+      'https://example.org/c',
+    ]);
   });
 });
 

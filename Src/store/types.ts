@@ -86,8 +86,8 @@ export type PasswordVerificationPayload = { data?: FormData; userId?: string };
 export type SubscriptionReducerState = {
   /** The list answer, the network marker after a transport failure, or an empty list after a clear. */
   subscriptionData?: SubscriptionsResponse | NetworkErrorMarker | [];
-  subscriptionDonationData?: SubscriptionDonationsResponse;
-  passwordVerificationData?: PasswordVerificationPayload;
+  /** The last donations answer, with the subscription it was asked for added as `askedSubscriptionId`. */
+  subscriptionDonationData?: SubscriptionDonationsResponse & { askedSubscriptionId?: string };
   cancelSubscription?: FormData;
   /** No action writes this field here; the value written lives in `OrviReducer`. */
   isUserSubscriptionAvailiable?: boolean;

@@ -31,6 +31,45 @@ describe('subscription list and donations', () => {
       uuid: expect.any(String),
     });
     expect(await list(await server.session(1))).toEqual([]);
+    expect(await list(await server.session(7))).toEqual([]);
+  });
+
+  it('holds deliberate bad data for the app: a status outside the table and one as a text', async () => {
+    const statuses = (await list(await server.session(8))).map((item) => item.subscription_status);
+    expect(statuses).toEqual(expect.arrayContaining([1, 10, 13, '1']));
+  });
+
+  it('records the first monthly gift when the payment page is paid, not when it is cancelled', async () => {
+    const token = await server.session(7);
+    const start = async () => {
+      const started = await server.post(
+        'orviSubscription',
+        {
+          citizen: '2',
+          amount: '700',
+          currency_code: '1',
+          cause: '3f6c2a1e-0b1d-4c55-9a10-000000000003',
+        },
+        token,
+      );
+      return started.body.data.slice(server.base.length) as string;
+    };
+    const donations = async (id: number) =>
+      (await server.post('subscriptionDonations', { subscription_id: String(id) }, token)).body;
+
+    await server.call(`${await start()}/cancel`, { method: 'POST' });
+    const [cancelled] = await list(token);
+    expect(cancelled.subscription_status).toBe(7);
+    expect((await donations(cancelled.subscription_id)).data).toEqual([]);
+
+    await server.call(`${await start()}/pay`, { method: 'POST' });
+    const [paid] = await list(token);
+    expect(paid.subscription_status).toBe(1);
+    const body = await donations(paid.subscription_id);
+    expect(body).toMatchObject({ success: true, amount_donated: 700 });
+    expect(body.data).toEqual([
+      expect.objectContaining({ amount: 700, beneficiary_type: 'Education', is_subscription: 1 }),
+    ]);
   });
 
   it('gives an active subscription’s monthly gifts with their totals', async () => {

@@ -127,9 +127,16 @@ describe('every donation and ORVI worker meets a malformed answer', () => {
     if (bad.kind === 'unreadable') expect(errorLine).toBe(false);
     if (bad.kind === 'refusal') expect(errorLine).toBe(true);
     if (bad.kind === 'marker') expect(errorLine).toBe(row.marker === 'none');
-    // Not even the subscription opens a page without a usable address.
+    // Not even the subscription opens a page without a usable address; it tells the donor so.
     expect(NavigationService.navigate).not.toHaveBeenCalled();
-    expect(FlashMessageService.show).not.toHaveBeenCalled();
+    const flashes = jest.mocked(FlashMessageService.show).mock.calls;
+    if (row.type === 'ADD_ORVI_SUBSCRIPTION') {
+      expect(flashes).toEqual([
+        [bad.kind === 'marker' ? 'No Internet Connection' : expect.any(String), { type: 0 }],
+      ]);
+    } else {
+      expect(flashes).toEqual([]);
+    }
   });
 });
 
@@ -216,23 +223,45 @@ describe('starting an ORVI subscription', () => {
     expect(log.mock.calls.some(([line]) => String(line).includes('payment page not opened'))).toBe(
       true,
     );
+    expect(jest.mocked(FlashMessageService.show).mock.calls).toEqual([
+      ['Something went wrong, please try again', { type: 0 }],
+    ]);
     expect(crashLinesIn(log)).toEqual([]);
     expect(state.CommonReducers.loadingResponse).toBe(false);
   });
 
   it.each([
-    ['a refusal', { json: { success: false, msg: 'Amount too low' } } as Reply, true],
-    ['no answer', 'drop' as Reply, true],
-    ['an unreadable error page', { status: 503, text: '<html>busy</html>' } as Reply, false],
-  ])('stays on the causes screen after %s, showing nothing', async (_case, reply, logged) => {
-    harness.server.on(API + row.path, () => reply);
-    const state = await harness.dispatchAndSettle(seededStore(), row.type, SUBSCRIPTION_FORM());
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
-    expect(FlashMessageService.show).not.toHaveBeenCalled();
-    expect(loggedLine(log, 'ERROR STATUS')).toBe(logged);
-    expect(state.CommonReducers.networkConnectionStatus).toBeUndefined();
-    expect(state.CommonReducers.loadingResponse).toBe(false);
-  });
+    [
+      'a refusal',
+      { json: { success: false, msg: 'Amount too low' } } as Reply,
+      true,
+      'Amount too low',
+    ],
+    [
+      'a refusal without a message',
+      { json: { success: false } } as Reply,
+      true,
+      'Something went wrong, please try again',
+    ],
+    ['no answer', 'drop' as Reply, true, 'No Internet Connection'],
+    [
+      'an unreadable error page',
+      { status: 503, text: '<html>busy</html>' } as Reply,
+      false,
+      'Something went wrong, please try again',
+    ],
+  ])(
+    'stays on the causes screen after %s, telling the donor',
+    async (_case, reply, logged, shown) => {
+      harness.server.on(API + row.path, () => reply);
+      const state = await harness.dispatchAndSettle(seededStore(), row.type, SUBSCRIPTION_FORM());
+      expect(NavigationService.navigate).not.toHaveBeenCalled();
+      expect(jest.mocked(FlashMessageService.show).mock.calls).toEqual([[shown, { type: 0 }]]);
+      expect(loggedLine(log, 'ERROR STATUS')).toBe(logged);
+      expect(state.CommonReducers.networkConnectionStatus).toBeUndefined();
+      expect(state.CommonReducers.loadingResponse).toBe(false);
+    },
+  );
 });
 
 describe('a newer request of the same type', () => {

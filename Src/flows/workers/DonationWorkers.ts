@@ -11,7 +11,7 @@ import { call } from 'redux-saga/effects';
 import type { WorkerBinding } from '@/flows/RootWorkers';
 import * as DonationServices from '@/flows/services/DonationServices';
 import * as OrviServices from '@/flows/services/OrviServices';
-import { logErrorStatus, requestWorker } from '@/flows/workerShape';
+import { logErrorStatus, requestWorker, showFailureFlash } from '@/flows/workerShape';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { ORVI_PAYMENT_OPENER } from '@/navigation/webPageOpeners';
@@ -19,7 +19,9 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { describeRefusedAddress, isAllowedWebAddress } from '@/utils/linkPolicy';
 import { log } from '@/utils/log';
 
-import { messageOf, storeAnswer, TOKEN_INVALID_MESSAGE } from './answerReaders';
+import { fieldsOf, messageOf, storeAnswer, textOf, TOKEN_INVALID_MESSAGE } from './answerReaders';
+import { RETRY_TEXT } from './HomeWorkers';
+import { releasingSendLatch } from './releasingSendLatch';
 
 // ---- The workers ----
 
@@ -83,7 +85,8 @@ export const getOrviPageStaticDataRequest = requestWorker({
  * Starts a subscription: the server answers with the address of its payment page, which opens in
  * the web view. Nothing is stored and the donor stays on the causes screen until that answer is
  * in. The address passes the same allow-list as every page the app opens; one that fails it (or
- * none at all) is logged and opens nothing.
+ * none at all) is logged and opens nothing. Every failure is told: a refusal with the server's
+ * message, no answer as no connection, anything else as something to try again.
  */
 export const addOrviSubscriptionRequest = requestWorker({
   flow: 'home data',
@@ -98,6 +101,7 @@ export const addOrviSubscriptionRequest = requestWorker({
         'payment page not opened, address refused:',
         describeRefusedAddress(address),
       );
+      yield* showFailureFlash(answer, RETRY_TEXT);
       return;
     }
     // Named as the payment page's opener, the web view's back control leads to the ORVI tab.
@@ -105,6 +109,9 @@ export const addOrviSubscriptionRequest = requestWorker({
       uri: address,
       fromWhere: ORVI_PAYMENT_OPENER,
     });
+  },
+  *afterUnsuccessful(answer) {
+    yield* showFailureFlash(answer, textOf(fieldsOf(answer).msg) || RETRY_TEXT);
   },
 });
 
@@ -124,6 +131,9 @@ export const DonationWorkerBindings: readonly WorkerBinding[] = [
   [ActionTypes.GET_CAUSES_LIST_REQUEST, getOrviCausesDataRequest],
   [ActionTypes.ORVI_PAGE_REQUEST, getOrviPageDataRequest],
   [ActionTypes.ORVI_PAGE_STATIC_REQUEST, getOrviPageStaticDataRequest],
-  [ActionTypes.ADD_ORVI_SUBSCRIPTION, addOrviSubscriptionRequest],
+  [
+    ActionTypes.ADD_ORVI_SUBSCRIPTION,
+    releasingSendLatch(ActionTypes.ADD_ORVI_SUBSCRIPTION, addOrviSubscriptionRequest),
+  ],
   [ActionTypes.ORVI_AMOUNT_DATA_REQUEST, getOrviAmountDataRequest],
 ];

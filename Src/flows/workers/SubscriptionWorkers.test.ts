@@ -67,14 +67,14 @@ const ROWS: Row[] = [
       unreadable: NOTHING,
       success: ['nav:Questioner:{}'],
       refusal: ['flash0:Invalid Password', 'log:wrong data'],
-      marker: ['flash0:Invalid Password', 'log:wrong data'],
+      marker: ['flash0:No Internet Connection', 'log:wrong data'],
     } },
   { type: 'CANCEL_USER_SUBSCRIPTION', path: 'cancelSubscription', payload: cancelForm,
     effects: {
       unreadable: NOTHING,
       success: ['flash1:Subscription Cancelled', 'nav:SuccessfullyCancelledScreen'],
       refusal: ['flash0:', 'log:wrong data'],
-      marker: ['flash0:', 'log:wrong data'],
+      marker: ['flash0:No Internet Connection', 'log:wrong data'],
     } },
 ];
 
@@ -119,18 +119,18 @@ describe('every subscription worker meets a malformed answer', () => {
     // No answer never touches the network status: the list reads as absent instead.
     expect(state.CommonReducers.networkConnectionStatus).toBeUndefined();
     const subscriptions = state.SubscriptionReducer;
-    const listMarked =
-      bad.kind === 'marker' &&
-      (row.type === 'USER_SUBSCRIPTIONS_REQUEST' ||
-        row.type === 'SUBCRIPTION_DONATION_DATA_REQUEST');
+    // The donations request leaves the list alone: it belongs to other screens.
+    const listMarked = bad.kind === 'marker' && row.type === 'USER_SUBSCRIPTIONS_REQUEST';
     const json = (bad.reply as { json?: unknown }).json;
     const stored = bad.kind === 'success' ? json : undefined;
     expect(subscriptions.subscriptionData).toEqual(
       listMarked ? MARKER : (row.type === 'USER_SUBSCRIPTIONS_REQUEST' && stored) || SEEDED_LIST,
     );
-    expect(subscriptions.subscriptionDonationData).toEqual(
-      (row.type === 'SUBCRIPTION_DONATION_DATA_REQUEST' && stored) || SEEDED_DONATIONS,
-    );
+    const donationsStored =
+      row.type === 'SUBCRIPTION_DONATION_DATA_REQUEST' && stored
+        ? { ...(stored as object), askedSubscriptionId: '81' }
+        : undefined;
+    expect(subscriptions.subscriptionDonationData).toEqual(donationsStored ?? SEEDED_DONATIONS);
     // A list answer without a list of subscriptions says there are none.
     expect(state.OrviReducer.isUserSubscriptionAvailiable).toBe(
       !(row.type === 'USER_SUBSCRIPTIONS_REQUEST' && stored),
@@ -183,11 +183,14 @@ describe('the subscription list', () => {
 });
 
 describe('the donations and details of one subscription', () => {
-  it('stores the donations whole and sends the form untouched', async () => {
+  it('stores the donations whole with the subscription asked for, and sends the form untouched', async () => {
     const answer = { success: true, data: [{ amount: 500 }], total: 1 };
     harness.server.on(API + 'subscriptionDonations', () => ({ json: answer }));
     const state = await run('SUBCRIPTION_DONATION_DATA_REQUEST', form({ subscription_id: '81' }));
-    expect(state.SubscriptionReducer.subscriptionDonationData).toEqual(answer);
+    expect(state.SubscriptionReducer.subscriptionDonationData).toEqual({
+      ...answer,
+      askedSubscriptionId: '81',
+    });
     expect(state.SubscriptionReducer.subscriptionData).toEqual(SEEDED_LIST);
     expect(state.CommonReducers.shimmerLoadingResponse).toBe(false);
     expect(harness.server.requestsTo(API + 'subscriptionDonations')[0].fields).toEqual([

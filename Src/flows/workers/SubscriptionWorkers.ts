@@ -17,18 +17,21 @@ import {
   logErrorStatus,
   logLine,
   requestWorker,
+  showFailureFlash,
   showFlash,
 } from '@/flows/workerShape';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import type { ApiResponse } from '@/network/ApiClient';
+import { type ApiResponse, NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
 import { Analytics } from '@/platform/analytics';
 import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
+import { formFields } from '@/utils/forms';
 import type { PasswordVerificationPayload } from '@/store/types';
 import { AppUtils } from '@/utils/AppUtils';
 import { log } from '@/utils/log';
 
-import { fieldsOf, messageOf, storeAnswer, textOf, TOKEN_INVALID_MESSAGE } from './answerReaders';
+import { fieldsOf, messageOf, textOf, TOKEN_INVALID_MESSAGE } from './answerReaders';
+import { releasingSendLatch } from './releasingSendLatch';
 
 export const INVALID_PASSWORD_TEXT = 'Invalid Password';
 export const SUBSCRIPTION_CANCELLED_TEXT = 'Subscription Cancelled';
@@ -80,12 +83,28 @@ export const getSubscriptionDataRequest = requestWorker({
   },
 });
 
-export const getSubscriptionDonationsRequest = requestWorker({
+/** The subscription a donations request asked for, as the form named it. */
+export function askedSubscriptionId(form: unknown): string | undefined {
+  const field = formFields(form).find(([name]) => name === 'subscription_id');
+  return typeof field?.[1] === 'string' ? field[1] : undefined;
+}
+
+/**
+ * The donations of one subscription. The answer is kept together with the subscription it was
+ * asked for, so the detail screen never shows one subscription's donations under another's title.
+ * Without an answer nothing changes: the subscription list belongs to other screens.
+ */
+export const getSubscriptionDonationsRequest = requestWorker<FormData>({
   flow: 'subscription data',
-  marker: 'subscriptionList',
+  marker: 'skip',
   flags: ['spinner', 'shimmer'],
   request: SubscriptionServices.getSubscriptionDonationData,
-  onSuccess: storeAnswer(ActionTypes.SUBCRIPTION_DONATION_DATA_RESPONSE),
+  *onSuccess(answer, context) {
+    yield put({
+      type: ActionTypes.SUBCRIPTION_DONATION_DATA_RESPONSE,
+      data: { ...answer, askedSubscriptionId: askedSubscriptionId(context.action.data) },
+    });
+  },
 });
 
 export const getSubscriptionViewDataRequest = requestWorker({
@@ -107,8 +126,8 @@ export const getSubscriptionViewDataRequest = requestWorker({
 
 /**
  * The password check that opens the cancellation journey. The server's top-level `verifyFlag`
- * travels on with the journey to the cancellation form. Every failed check, no answer included,
- * reads the same to the donor.
+ * travels on with the journey to the cancellation form. A refused check reads "Invalid
+ * Password"; no answer at all is told as such, so a donor offline does not doubt the password.
  */
 export const passwordVerification = requestWorker({
   flow: 'forget',
@@ -126,7 +145,7 @@ export const passwordVerification = requestWorker({
   },
   *onFailure(answer) {
     yield* logLine('wrong data', answer);
-    yield* showFlash(INVALID_PASSWORD_TEXT, FLASH_ERROR);
+    yield* showFailureFlash(answer, INVALID_PASSWORD_TEXT);
   },
 });
 
@@ -142,15 +161,22 @@ export const cancelSubscription = requestWorker<FormData>({
   },
   *onFailure(answer) {
     yield* logLine('wrong data', answer);
-    yield* showFlash(textOf(fieldsOf(answer).msg), FLASH_ERROR);
+    if (answer === NETWORK_CONNECTION_ERROR) yield* showFailureFlash(answer, '');
+    else yield* showFlash(textOf(fieldsOf(answer).msg), FLASH_ERROR);
   },
 });
 
 /** The registry rows of these workers, one per request type. */
 export const SubscriptionWorkerBindings: readonly WorkerBinding[] = [
   [ActionTypes.USER_SUBSCRIPTIONS_REQUEST, getSubscriptionDataRequest],
-  [ActionTypes.PASSWORD_VERIFICATION, passwordVerification],
-  [ActionTypes.CANCEL_USER_SUBSCRIPTION, cancelSubscription],
+  [
+    ActionTypes.PASSWORD_VERIFICATION,
+    releasingSendLatch(ActionTypes.PASSWORD_VERIFICATION, passwordVerification),
+  ],
+  [
+    ActionTypes.CANCEL_USER_SUBSCRIPTION,
+    releasingSendLatch(ActionTypes.CANCEL_USER_SUBSCRIPTION, cancelSubscription),
+  ],
   [ActionTypes.USER_SUBSCRIPTIONS_DETAIL_REQUEST, getSubscriptionViewDataRequest],
   [ActionTypes.SUBCRIPTION_DONATION_DATA_REQUEST, getSubscriptionDonationsRequest],
 ];

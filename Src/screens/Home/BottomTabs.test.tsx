@@ -9,6 +9,9 @@ import { BottomTabs } from './BottomTabs';
 import { actionTypes, currentRoute, renderHome, userDataAnswer } from './testing/homeTestKit';
 
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+// The ORVI tab's own screen has tests of its own; its loading skeleton would animate through every
+// wait here.
+jest.mock('@/screens/Orvi/OrviScreen', () => ({ OrviScreen: () => null }));
 
 const events = (service: 'analytics' | 'marketing') =>
   callsOf(service, service === 'analytics' ? 'logEvent' : 'trackEvent').map((call) => [

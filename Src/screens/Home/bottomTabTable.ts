@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { TabRoutes, type TabRouteName } from '@/navigation/TabRouteNames';
 import { Images } from '@/theme';
 
 import { EmptyTabScreen } from './EmptyTabScreen';
 
 export { TabRoutes, type TabRouteName };
+
+// A chunk of its own, fetched when the home container first draws its tabs.
+const OrviScreen = lazyScreen(
+  () => import('@/screens/Orvi/OrviScreen').then((m) => m.OrviScreen),
+  () => __prefetchImport('@/screens/Orvi/OrviScreen'),
+);
 
 export type BottomTab = {
   route: TabRouteName;
@@ -43,7 +50,7 @@ export const BottomTabTable: readonly BottomTab[] = [
     iconFocused: Images.iconOrviActive,
     iconUnfocused: Images.iconOrviInactive,
     event: 'orvi_bottom_menu',
-    component: EmptyTabScreen,
+    component: OrviScreen,
   },
   {
     route: TabRoutes.Rewards,

@@ -1,7 +1,4 @@
-/** Event parameters without the ones that have no value, which the services must not receive. */
-export function withValues(params: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
-}
+export { withValues } from '@/utils/eventParams';
 
 /** The donor's id for analytics, when the stored record holds one. */
 export function analyticsUserId(uuid: unknown): string | undefined {

@@ -54,7 +54,6 @@ const ordinaryCases: [SliceKey, string, string][] = [
     ActionTypes.SUBCRIPTION_DONATION_DATA_RESPONSE,
     'subscriptionDonationData',
   ],
-  ['SubscriptionReducer', ActionTypes.PASSWORD_VERIFICATION, 'passwordVerificationData'],
   ['SubscriptionReducer', ActionTypes.CANCEL_USER_SUBSCRIPTION, 'cancelSubscription'],
   ['DonationReducer', ActionTypes.MATCH_DONATIONS_RESPONSE, 'matchDonationData'],
   ['DonationReducer', ActionTypes.TRENDING_FUNDS_RESPONSE, 'trendingFundData'],
@@ -205,8 +204,10 @@ describe('actions that change no slice', () => {
     (type) => !handled.has(type) && type !== ActionTypes.CLEAR_STORE,
   );
 
-  it('leave 59 of the types: the request types and the four without a slice', () => {
-    expect(unhandled).toHaveLength(59);
+  it('leave 60 of the types: the request types and the four without a slice', () => {
+    // The password check is among them: its payload holds the password in clear.
+    expect(unhandled).toHaveLength(60);
+    expect(unhandled).toContain(ActionTypes.PASSWORD_VERIFICATION);
   });
 
   it.each([...unhandled, 'SOMETHING_UNKNOWN', 'toString', '__proto__'])(
@@ -220,8 +221,8 @@ describe('actions that change no slice', () => {
   );
 });
 
-describe('the cancellation journey keeps its request payloads in the subscription slice', () => {
-  it('stores the password check and the cancellation form as they were dispatched', () => {
+describe('the cancellation journey keeps its form in the subscription slice', () => {
+  it('stores the cancellation form as dispatched, and never the password', () => {
     const passwordForm = new FormData();
     passwordForm.append('password', 'Secret#1');
     const passwordPayload = { data: passwordForm, userId: 'donor-uuid' };
@@ -233,9 +234,9 @@ describe('the cancellation journey keeps its request payloads in the subscriptio
       { type: ActionTypes.CANCEL_USER_SUBSCRIPTION, data: cancelForm },
     ].reduce(rootReducer, start());
 
-    expect(state.SubscriptionReducer.passwordVerificationData).toBe(passwordPayload);
     expect(state.SubscriptionReducer.cancelSubscription).toBe(cancelForm);
-    expect(state.SubscriptionReducer.passwordVerificationData).not.toHaveProperty('success');
+    expect(JSON.stringify(state.SubscriptionReducer)).not.toContain('Secret#1');
+    expect(Object.values(state.SubscriptionReducer)).not.toContain(passwordPayload);
   });
 
   it('writes the subscription-availability flag to the ORVI slice only', () => {
@@ -256,7 +257,7 @@ describe('CLEAR_STORE', () => {
       { type: ActionTypes.USER_DONATION_HISTORY_RESPONSE, data: { data: [1] } },
       { type: ActionTypes.SHOW_LOADING, data: true },
       { type: ActionTypes.COUNTRIES_RESPONSE, data: [] },
-      { type: ActionTypes.PASSWORD_VERIFICATION, data: { userId: 'u' } },
+      { type: ActionTypes.CANCEL_USER_SUBSCRIPTION, data: new FormData() },
       { type: ActionTypes.MATCH_DONATIONS_RESPONSE, data: {} },
       { type: ActionTypes.ORVI_PAGE_RESPONSE, data: {} },
       { type: ActionTypes.REWARD_LEVELS_DATA_RESPONSE, data: { data: [1] } },

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import { escapeHtml, htmlPage, paragraphsHtml } from '../http/html';
-import { ACTIVE, INCOMPLETE } from '../state/givingRecords';
+import { ACTIVE, INCOMPLETE, type SubscriptionRecord } from '../state/givingRecords';
 import type { PaymentRecord, World } from '../state/world';
 import { currencyOf, formatMoney, orviCause } from './givingViews';
 import type { RouteModule } from './types';
@@ -32,6 +32,44 @@ function outcomePage(world: World, reply: FastifyReply, payment: PaymentRecord) 
     'Payment cancelled',
     paragraphsHtml(['No money was taken. You can start your monthly gift again at any time.']),
   );
+}
+
+/**
+ * The first monthly gift of a subscription that was just paid: given to a fundraiser of the
+ * subscription's cause (the first one there is, else the first of all), dated now, and listed
+ * first among the subscription's donations.
+ */
+function recordFirstDonation(
+  world: World,
+  subscription: SubscriptionRecord,
+  payment: PaymentRecord,
+) {
+  const cause = orviCause(world, subscription.cause);
+  const fundraisers = world.catalog.fundraisers;
+  const fundraiser =
+    fundraisers.find((item) => item.beneficiary_type === cause?.title) ?? fundraisers[0];
+  const donation = world.addDonation({
+    donorId: subscription.donorId,
+    fundraiser_title: `ORVI monthly gift: ${cause?.title ?? 'ORVI'}`,
+    img_url: fundraiser?.image ?? '',
+    amount: payment.amount,
+    transaction_date: new Date(world.clock()).toISOString(),
+    is_subscription: 1,
+    beneficiary_type: cause?.title ?? '',
+    show_donate_button: fundraiser?.show_donate_button ?? 1,
+    is_campaign: 0,
+    isSubscriptionActive: true,
+    campaign_link: fundraiser?.campaign_link ?? '',
+    share_link: fundraiser?.share_link ?? '',
+    is_80g: fundraiser?.is80g ? 1 : 0,
+    view_updates_link: fundraiser ? `{origin}/pages/updates-${fundraiser.id}` : '',
+    raised_amount: fundraiser?.raised_amount ?? '',
+    raised_percentage: fundraiser?.raised_percentage ?? 0,
+    donor_count: 1,
+  });
+  donation.receipt_link = `{origin}/pages/receipt-${donation.id}`;
+  donation['80g_claim_link'] = `{origin}/pages/80g-claim-${donation.id}`;
+  subscription.donationIds.unshift(donation.id);
 }
 
 const notFound = (reply: FastifyReply) =>
@@ -73,7 +111,10 @@ export const paymentRoutes: RouteModule = (app, world) => {
         const subscription = world.subscriptions.find(
           (item) => item.subscription_id === payment.subscription_id,
         );
-        if (subscription) subscription.subscription_status = status;
+        if (subscription) {
+          subscription.subscription_status = status;
+          if (outcome === 'paid') recordFirstDonation(world, subscription, payment);
+        }
       }
       return outcomePage(world, reply, payment);
     });

@@ -81,7 +81,13 @@ export interface SubscriptionRecord {
   subscription_id: number;
   uuid: string;
   donorId: number;
-  subscription_status: SubscriptionStatus;
+  /**
+   * A `SubscriptionStatus` code; only an entry with `badData` holds anything else (a code
+   * outside the table, the code as a text), so the app's handling of a faulty platform is tested.
+   */
+  subscription_status: SubscriptionStatus | number | string;
+  /** Why this entry deliberately breaks the record's rules. */
+  badData?: string;
   /** The `uuid` of its ORVI cause. */
   cause: string;
   currency_id: number;
@@ -135,11 +141,12 @@ const isOrviFixture = shaped({
   staticPage: shaped({ our_impact: isStatGroup }),
   amounts: (value) => isRecord(value) && Object.values(value).every(isOrviAmounts),
 });
-const isSubscription = shaped({
+const isStatus = (value: unknown) => SUBSCRIPTION_STATUSES.includes(value as SubscriptionStatus);
+const isSubscriptionShape = shaped({
   subscription_id: isId,
   uuid: isText,
   donorId: isId,
-  subscription_status: (value) => SUBSCRIPTION_STATUSES.includes(value as SubscriptionStatus),
+  subscription_status: (value) => isStatus(value) || isNumber(value) || isText(value),
   cause: isText,
   currency_id: isId,
   amount: (value) => isNumber(value) && (value as number) > 0,
@@ -147,6 +154,12 @@ const isSubscription = shaped({
   donationIds: listOf(isId),
   lives_impacted: isCount,
 });
+/** A status outside the table passes only on an entry that says why it is there. */
+const isSubscription: Check = (value) =>
+  isSubscriptionShape(value) &&
+  (isStatus((value as SubscriptionRecord).subscription_status) ||
+    (isText((value as SubscriptionRecord).badData) &&
+      (value as SubscriptionRecord).badData !== ''));
 
 export interface GivingSeed {
   donate: DonateFixture;
