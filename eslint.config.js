@@ -67,6 +67,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The home container's tab table is a route table, like the screen stack's in Src/navigation:
+    // it loads each tab's screen, whichever family it belongs to, lazily in a chunk of its own.
+    files: ['Src/screens/Home/bottomTabTable.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     // The app writes to the console only through its log front, Src/utils/log.ts.
     files: ['Src/**/*.ts', 'Src/**/*.tsx'],
     ignores: ['Src/utils/log.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
