@@ -39,6 +39,7 @@ module.exports = {
         'STORE_URL',
         'https://play.google.com/store/apps/details?id=com.helvora.donor',
       ),
+      SUPPORT_NUMBER: env('SUPPORT_NUMBER', '918000000000'),
       // The ORVI invitation shared from the ORVI tab, and the three success-story pages of the
       // cancellation journey (comma-separated, in story order).
       ORVI_INVITE_URL: env('ORVI_INVITE_URL', `${apiUrl}/pages/invite-orvi`),

@@ -88,7 +88,7 @@ test('an opened message reports push_notification_click to both services, with t
   page,
   server,
 }) => {
-  const { home, token } = await homeWithPushToken(page, server);
+  const { token } = await homeWithPushToken(page, server);
   await server.clearCollector();
   const opened = (extraDetails: unknown) =>
     deliver(server, token, 'opened', {
@@ -125,8 +125,8 @@ test('an opened message reports push_notification_click to both services, with t
   }
   await page.clock.runFor(1_000);
   expect(await clickEvents(server, 'analytics')).toHaveLength(cases.length);
-  // No opened message leaves the signed-in home behind.
-  await expect(home.tab('Home')).toBeVisible();
+  // The last message naming a page ("notification") left its screen on top.
+  await expect(page.getByText('Mark all as Read')).toBeVisible();
 });
 
 test('a clicked marketing push opens the route it names, and one naming no route opens nothing', async ({

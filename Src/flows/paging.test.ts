@@ -1,4 +1,4 @@
-import { createPageCursor, createRunCounter } from './paging';
+import { createPageCursor, createRunCounter, pageOutcomeOf } from './paging';
 
 describe('a page cursor', () => {
   it('asks for one further page at a time and advances only on a page answered with success', () => {
@@ -29,6 +29,25 @@ describe('a page cursor', () => {
     expect(cursor.nextPage()).toBeNull();
     expect(cursor.startLoad().offset).toBe(0);
     expect(cursor.hasEnded()).toBe(false);
+  });
+
+  it('keeps a short last page and then ends paging until the next load', () => {
+    const cursor = createPageCursor();
+    cursor.answered(cursor.startLoad(), 'page');
+    const last = cursor.nextPage()!;
+    cursor.answered(last, 'last');
+    expect(cursor.offset()).toBe(1);
+    expect(cursor.nextPage()).toBeNull();
+    expect(cursor.startLoad().offset).toBe(0);
+  });
+
+  it.each([
+    [0, 10, 'empty'],
+    [3, 10, 'last'],
+    [10, 10, 'page'],
+    [12, 10, 'page'],
+  ] as const)('reads %i rows of a page of %i as %s', (count, size, outcome) => {
+    expect(pageOutcomeOf(count, size)).toBe(outcome);
   });
 
   it('drops the answer of an older load, and a new load frees the cursor', () => {

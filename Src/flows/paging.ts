@@ -8,8 +8,8 @@
  *   - a load starts a generation and asks for page 0; a further page may be asked for only while no
  *     page of this generation is being fetched and paging has not ended;
  *   - the offset advances only when the page asked for was answered with `success`; an answer
- *     with no page in it ends paging until the next load; a failed answer lets the same page be
- *     asked for again;
+ *     with no page in it, or with the last one (shorter than a full page), ends paging until the
+ *     next load; a failed answer lets the same page be asked for again;
  *   - the answer to a page of an older generation is dropped, so a late page never lands in the
  *     list a newer load has emptied.
  */
@@ -35,8 +35,17 @@ export interface PageTicket {
   readonly offset: number;
 }
 
-/** How a page's answer came back: with pages, with none, or without `success`. */
-export type PageOutcome = 'page' | 'empty' | 'failed';
+/**
+ * How a page's answer came back: with a full page, with the last page (shorter than a full one),
+ * with none, or without `success`.
+ */
+export type PageOutcome = 'page' | 'last' | 'empty' | 'failed';
+
+/** The outcome of a page that came back with `count` rows when `pageSize` were asked for. */
+export function pageOutcomeOf(count: number, pageSize: number): PageOutcome {
+  if (count === 0) return 'empty';
+  return count < pageSize ? 'last' : 'page';
+}
 
 export interface PageCursor {
   /** The offset of the last page that was answered with `success` (0 before any). */
@@ -90,8 +99,8 @@ export function createPageCursor(): PageCursor {
     answered(ticket, outcome) {
       if (ticket.generation !== generation) return false;
       if (fetching === ticket) fetching = null;
-      if (outcome === 'page') offset = ticket.offset;
-      else if (outcome === 'empty') ended = true;
+      if (outcome === 'page' || outcome === 'last') offset = ticket.offset;
+      if (outcome === 'last' || outcome === 'empty') ended = true;
       return true;
     },
     isFetching: () => fetching !== null,
@@ -101,3 +110,34 @@ export function createPageCursor(): PageCursor {
 
 /** The level map of the Rewards tab: which map page was asked for last. */
 export const levelMapPaging = createPageCursor();
+
+/**
+ * The donation history's page number, shared by the history and its filter. Its requests are
+ * tagged with their ticket (`tagPageRequest`), so the history's request worker can tell its own
+ * pages from the home tabs' one-row request for the latest donation.
+ */
+export const donationHistoryPaging = createPageCursor();
+
+/** How many notifications the notifications screen asks for; raised by 10 at each end reached. */
+export const notificationLimit = createRunCounter(10);
+
+/** What a page request was tagged with: its ticket and how many rows make a full page. */
+export type PageTag = { ticket: PageTicket; pageSize: number };
+
+const tagsByRequest = new WeakMap<object, PageTag>();
+
+/** Marks `form` as the request for the page of `ticket`; gives the form back. */
+export function tagPageRequest<T extends object>(form: T, ticket: PageTicket, pageSize = 0): T {
+  tagsByRequest.set(form, { ticket, pageSize });
+  return form;
+}
+
+/** The ticket a request was tagged with, if any. */
+export function pageTicketOf(form: unknown): PageTicket | undefined {
+  return pageTagOf(form)?.ticket;
+}
+
+/** The ticket and page size a request was tagged with, if any. */
+export function pageTagOf(form: unknown): PageTag | undefined {
+  return typeof form === 'object' && form !== null ? tagsByRequest.get(form) : undefined;
+}

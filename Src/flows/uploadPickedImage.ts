@@ -35,6 +35,18 @@ export interface ImageUpload {
   fields?: readonly (readonly [string, string])[];
   /** The name the file part carries when the picker gave none. */
   fallbackName?: string;
+  /**
+   * How an answer with `success` is read, when the endpoint words it its own way (the profile
+   * photo's text is its `data`); by default the `msg`, refused when `status` is 422.
+   */
+  readSuccess?: (answer: ApiResponse) => SuccessReading;
+}
+
+/** What an answer with `success` says: the text to flash, in which colour, and whether it took. */
+export interface SuccessReading {
+  text: string;
+  type: 0 | 1;
+  accepted: boolean;
 }
 
 /**
@@ -59,19 +71,22 @@ async function buildForm(upload: ImageUpload): Promise<FormData> {
   return form;
 }
 
+function readMsg(answer: ApiResponse): SuccessReading {
+  const text = textOf(answer.msg);
+  return isRefusedFile(answer)
+    ? { text: text || TRY_AGAIN_TEXT, type: 0, accepted: false }
+    : { text, type: 1, accepted: true };
+}
+
 export async function uploadPickedImage(upload: ImageUpload): Promise<UploadOutcome> {
   dispatchToStore(ChangeSpinnerStatus(true));
   try {
     const answer = await ApiClient.postRequest(upload.path, await buildForm(upload));
     if (isApiResponse(answer) && answer.success === true) {
       log.info('profile log -->', JSON.stringify(answer));
-      const shown = textOf(answer.msg);
-      if (isRefusedFile(answer)) {
-        FlashMessageService.show(shown || TRY_AGAIN_TEXT, { type: 0 });
-        return { kind: 'refused', answer };
-      }
-      if (shown !== '') FlashMessageService.show(shown, { type: 1 });
-      return { kind: 'accepted', answer };
+      const reading = (upload.readSuccess ?? readMsg)(answer);
+      if (reading.text !== '') FlashMessageService.show(reading.text, { type: reading.type });
+      return { kind: reading.accepted ? 'accepted' : 'refused', answer };
     }
     const shown =
       answer === NETWORK_CONNECTION_ERROR

@@ -124,6 +124,44 @@ const SignupScreen = lazyScreen(
   () => import('@/screens/Signup/SignupScreen').then((m) => m.SignupScreen),
   () => __prefetchImport('@/screens/Signup/SignupScreen'),
 );
+const ProfileScreen = lazyScreen(
+  () => import('@/screens/Profile/ProfileScreen').then((m) => m.ProfileScreen),
+  () => __prefetchImport('@/screens/Profile/ProfileScreen'),
+);
+const NotificationScreen = lazyScreen(
+  () => import('@/screens/Notifications/NotificationScreen').then((m) => m.NotificationScreen),
+  () => __prefetchImport('@/screens/Notifications/NotificationScreen'),
+);
+const SettingsScreen = lazyScreen(
+  () => import('@/screens/Settings/SettingsScreen').then((m) => m.SettingsScreen),
+  () => __prefetchImport('@/screens/Settings/SettingsScreen'),
+);
+const ContactUsScreen = lazyScreen(
+  () => import('@/screens/Support/ContactUsScreen').then((m) => m.ContactUsScreen),
+  () => __prefetchImport('@/screens/Support/ContactUsScreen'),
+);
+const Feedbackscreen = lazyScreen(
+  () => import('@/screens/Support/Feedbackscreen').then((m) => m.Feedbackscreen),
+  () => __prefetchImport('@/screens/Support/Feedbackscreen'),
+);
+const FaqScreen = lazyScreen(
+  () => import('@/screens/Support/FaqScreen').then((m) => m.FaqScreen),
+  () => __prefetchImport('@/screens/Support/FaqScreen'),
+);
+const DonationHistoryScreen = lazyScreen(
+  () =>
+    import('@/screens/DonationHistory/DonationHistoryScreen').then((m) => m.DonationHistoryScreen),
+  () => __prefetchImport('@/screens/DonationHistory/DonationHistoryScreen'),
+);
+const DonationFilterScreen = lazyScreen(
+  () =>
+    import('@/screens/DonationHistory/DonationFilterScreen').then((m) => m.DonationFilterScreen),
+  () => __prefetchImport('@/screens/DonationHistory/DonationFilterScreen'),
+);
+const ReferScreen = lazyScreen(
+  () => import('@/screens/Refer/ReferScreen').then((m) => m.ReferScreen),
+  () => __prefetchImport('@/screens/Refer/ReferScreen'),
+);
 const CustomWebScreen = lazyScreen(
   () => import('@/screens/WebView/CustomWebScreen').then((m) => m.CustomWebScreen),
   () => __prefetchImport('@/screens/WebView/CustomWebScreen'),
@@ -150,6 +188,14 @@ export const StackRoutes: readonly StackRoute[] = [
   { name: ScreenNames.HOME_SCREEN, component: HomeScreen },
   { name: ScreenNames.MORE_INFO_BASIC_DETAILS_SCREEN, component: MoreInfoBasicDetailsScreen },
   { name: ScreenNames.MORE_INFO_CAUSES_SCREEN, component: MoreInfoCausesScreen },
+  { name: ScreenNames.PROFILE_SCREEN, component: ProfileScreen },
+  { name: ScreenNames.NOTIFICATION_SCREEN, component: NotificationScreen },
+  { name: ScreenNames.SETTINGS, component: SettingsScreen },
+  { name: ScreenNames.CONTACT_US_SCREEN, component: ContactUsScreen },
+  { name: ScreenNames.FEEDBACK_SCREEN, component: Feedbackscreen },
+  { name: ScreenNames.FAQ_SCREEN, component: FaqScreen },
+  { name: ScreenNames.DONATION_HISTORY_SCREEN, component: DonationHistoryScreen },
+  { name: ScreenNames.REFER_SCREEN, component: ReferScreen },
   {
     name: ScreenNames.ALREADY_HAVE_ACCOUNT_VIEW,
     component: AlreadyHaveAccountView,
@@ -189,6 +235,11 @@ export const StackRoutes: readonly StackRoute[] = [
   { name: ScreenNames.CANCELSUBSCRIPTION, component: CancelSubsciption },
   { name: ScreenNames.SUCCESSFULLYCANCELLEDSCREEN, component: SuccessfullyCancelledScreen },
   { name: ScreenNames.NOACTIVESUBSCRIPTIONS, component: NoActiveSubscriptions },
+  {
+    name: ScreenNames.DONATION_FILTER_SCREEN,
+    component: DonationFilterScreen,
+    presentation: 'transparentModal',
+  },
   {
     name: ScreenNames.CustomWebScreen,
     component: CustomWebScreen,

@@ -36,6 +36,18 @@ describe('readConfig', () => {
   });
 });
 
+describe('SUPPORT_NUMBER', () => {
+  it.each([
+    ['919812345678', '919812345678'],
+    ['+919812345678', DEFAULT_CONFIG.SUPPORT_NUMBER],
+    ['91 98123 45678', DEFAULT_CONFIG.SUPPORT_NUMBER],
+    ['9198&text=hi', DEFAULT_CONFIG.SUPPORT_NUMBER],
+    ['', DEFAULT_CONFIG.SUPPORT_NUMBER],
+  ])('%j gives %s', (given, expected) => {
+    expect(readConfig({ SUPPORT_NUMBER: given }).SUPPORT_NUMBER).toBe(expected);
+  });
+});
+
 describe('getInstalledVersion', () => {
   afterEach(() => jest.resetModules());
 

@@ -14,6 +14,8 @@ export interface AppConfig {
   readonly STORAGE_PASSPHRASE: string;
   /** The app's store page, opened by the force-update popup. */
   readonly STORE_URL: string;
+  /** The support team's chat number in international form: digits only, no plus sign. */
+  readonly SUPPORT_NUMBER: string;
   /** The ORVI invitation link that the ORVI tab's cause cards share. */
   readonly ORVI_INVITE_URL: string;
   /** The pages of the three success stories of the cancellation journey, in story order. */
@@ -37,9 +39,13 @@ export const DEFAULT_CONFIG: AppConfig = {
   MARKETING_APP_ID: 'QW7PL2RT5NB8XC3VM6DK1HZY',
   STORAGE_PASSPHRASE: '@Zed',
   STORE_URL: 'https://play.google.com/store/apps/details?id=com.helvora.donor',
+  SUPPORT_NUMBER: '918000000000',
   ORVI_INVITE_URL: inviteUrlUnder('http://127.0.0.1:4010'),
   SUCCESS_STORY_URLS: storyUrlsUnder('http://127.0.0.1:4010'),
 };
+
+/** A support number must be digits only: it ends up inside a link the chat app opens. */
+const SUPPORT_NUMBER_FORM = /^[0-9]{6,15}$/;
 
 /**
  * Reads each setting as a non-empty text, keeping the default for anything else. The invitation
@@ -64,6 +70,9 @@ export function readConfig(extra: unknown): AppConfig {
     MARKETING_APP_ID: text('MARKETING_APP_ID'),
     STORAGE_PASSPHRASE: text('STORAGE_PASSPHRASE'),
     STORE_URL: text('STORE_URL'),
+    SUPPORT_NUMBER: SUPPORT_NUMBER_FORM.test(text('SUPPORT_NUMBER'))
+      ? text('SUPPORT_NUMBER')
+      : DEFAULT_CONFIG.SUPPORT_NUMBER,
     ORVI_INVITE_URL: given('ORVI_INVITE_URL') ?? inviteUrlUnder(apiUrl),
     SUCCESS_STORY_URLS: Object.freeze(
       storyDefaults.map((fallback, index) => storyList[index] || fallback),

@@ -35,8 +35,8 @@ export type UserData = {
   causes?: unknown[];
   /** 1 Indian citizen, 2 not; null while unanswered. */
   citizen?: number | null;
-  /** How complete the profile is, in per cent. */
-  profile_strength?: number;
+  /** How complete the profile is, as the text the profile shows ("70%"). */
+  profile_strength?: string;
   [member: string]: unknown;
 };
 

@@ -214,6 +214,18 @@ export class StandInServer {
     return calls.map((call) => String(call.params.screen_name));
   }
 
+  /** What a donor sent to the team (contact messages, feedback), oldest first. */
+  async submissionsOf(
+    donorId: number,
+  ): Promise<{ kind: string; fields: Record<string, string> }[]> {
+    const body = await this.getJson('/__test__/submissions', { donorId: String(donorId) });
+    return listIn(body, 'submissions').flatMap((entry) =>
+      isRecord(entry) && typeof entry.kind === 'string' && isRecord(entry.fields)
+        ? [{ kind: entry.kind, fields: entry.fields as Record<string, string> }]
+        : [],
+    );
+  }
+
   /** The push tokens the app posted for a donor, oldest first. */
   async deviceTokensOf(donorId: number): Promise<string[]> {
     const body = await this.getJson('/__test__/device-tokens', { donorId: String(donorId) });

@@ -35,7 +35,7 @@ describe('user data', () => {
         { id: 4, name: 'Animal welfare' },
       ],
       citizen: 1,
-      profile_strength: 90,
+      profile_strength: '90%',
     });
     expect(data.user).not.toHaveProperty('password_hash');
     expect(data.user).not.toHaveProperty('label');

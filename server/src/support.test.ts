@@ -5,10 +5,10 @@ const server = setUpTestServer();
 
 describe('FAQ', () => {
   it.each([
-    ['', 8],
+    ['', 20],
     ['  ORVI ', 1],
     ['monthly', 2],
-    ['receipt', 1],
+    ['receipt', 2],
     ['no such words', 0],
   ])('finds %j in %i entries', async (searchData, count) => {
     const { body } = await server.post('searchFaqList', { searchData }, await server.session(4));
@@ -49,11 +49,24 @@ describe('contact and feedback', () => {
   it.each([
     ['contactUs', { name: 'P', email: 'not-an-address', subject: 'S', message: 'M' }, 'email'],
     ['contactUs', { name: 'P', email: 'p@example.com', subject: 'S' }, 'message'],
-    ['addFeedback', { feedback: '' }, 'feedback'],
   ])('%s refuses a bad %s field', async (endpoint, fields, field) => {
     const { status, body } = await server.post(endpoint, fields, await server.session(4));
     expect(status).toBe(422);
     expect(body.errors).toHaveProperty(field);
+  });
+});
+
+describe('feedback', () => {
+  it.each([['Poor'], ['Excellent']])('takes the rating word %s', async (feedback) => {
+    const { body } = await server.post('addFeedback', { feedback }, await server.session(4));
+    expect(body).toMatchObject({ success: true, msg: expect.any(String) });
+  });
+
+  it.each([[''], ['good'], ['Great'], ['Poor !']])('refuses %j with a text', async (feedback) => {
+    const token = await server.session(4);
+    const { body } = await server.post('addFeedback', { feedback }, token);
+    expect(body).toEqual({ success: false, msg: expect.stringContaining('Poor') });
+    expect((await server.call('/__test__/submissions?donorId=4')).body.submissions).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
@@ -23,6 +24,15 @@ export type FloatingLabelInputProps = {
   password?: boolean;
   /** Called on every press on the field, not only the one that focuses it. */
   onPressIn?: () => void;
+  /** False shows the text without taking input. */
+  editable?: boolean;
+  /** Several lines in a taller box. */
+  multiline?: boolean;
+  maxLength?: number;
+  /** Drawn at the field's right end (a mark, say). */
+  accessory?: ReactNode;
+  /** The border's colour when the label is raised; the primary colour unless given. */
+  raisedColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -42,10 +52,15 @@ export function FloatingLabelInput({
   keyboardType,
   password = false,
   onPressIn,
+  editable = true,
+  multiline = false,
+  maxLength,
+  accessory,
+  raisedColor = Colors.primary,
   style,
 }: FloatingLabelInputProps) {
   const [textHidden, setTextHidden] = useState(true);
-  const accent = raised ? Colors.primary : Colors.lightGrey;
+  const accent = raised ? raisedColor : Colors.lightGrey;
   const showToggle = password && value !== '';
 
   // Watching the touch start without claiming it works the same on phones and in the browser,
@@ -59,7 +74,7 @@ export function FloatingLabelInput({
 
   return (
     <View
-      style={[styles.box, { borderColor: accent }, style]}
+      style={[styles.box, multiline && styles.tallBox, { borderColor: accent }, style]}
       onStartShouldSetResponderCapture={watchPress}
     >
       <Text
@@ -81,8 +96,12 @@ export function FloatingLabelInput({
         autoCorrect={false}
         secureTextEntry={password && textHidden}
         contextMenuHidden={password}
-        style={styles.input}
+        editable={editable}
+        multiline={multiline}
+        maxLength={maxLength}
+        style={[styles.input, multiline && styles.tallInput]}
       />
+      {accessory}
       {showToggle ? (
         <Pressable
           accessibilityRole="button"
@@ -127,6 +146,14 @@ const styles = StyleSheet.create({
   labelRaised: {
     top: -ScreenRatio(1.1),
     fontSize: 12,
+  },
+  tallBox: {
+    height: FIELD_HEIGHT * 2.4,
+    alignItems: 'flex-start',
+    paddingTop: ScreenRatio(1.5),
+  },
+  tallInput: {
+    textAlignVertical: 'top',
   },
   input: {
     flex: 1,

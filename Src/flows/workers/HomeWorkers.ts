@@ -14,6 +14,7 @@ import {
   showFlash,
   type WorkerContext,
 } from '@/flows/workerShape';
+import { donationHistoryPaging, pageOutcomeOf, pageTagOf } from '@/flows/paging';
 import type { RequestWorker } from '@/flows/RootWorkers';
 import * as HomeServices from '@/flows/services/HomeServices';
 import { NavigationService, type NavigationParams } from '@/navigation/NavigationService';
@@ -344,13 +345,31 @@ export const getUserDataRequest = requestWorker({
   },
 });
 
+/**
+ * A page of the donation history. A request tagged with its page ticket (the history and its
+ * filter) tells the shared cursor how it came back, so the page number rises only once the page
+ * is in the list, and a page of an older load is dropped rather than appended to a newer one.
+ * The tabs' untagged one-row request is stored as it comes.
+ */
 export const getUserDonationHistoryRequest = requestWorker({
   flow: 'home data',
   marker: 'status',
   flags: ['spinner', 'shimmer', 'footer'],
   request: HomeServices.getUserDonationHistoryRequest,
   isSuccess: (answer) => Array.isArray(answer.data),
-  onSuccess: storeAnswer(ActionTypes.USER_DONATION_HISTORY_RESPONSE),
+  *onSuccess(answer, context: WorkerContext) {
+    const tag = pageTagOf(context.action.data);
+    if (tag) {
+      const rows = Array.isArray(answer.data) ? answer.data.length : 0;
+      const outcome = pageOutcomeOf(rows, tag.pageSize);
+      if (!donationHistoryPaging.answered(tag.ticket, outcome)) return;
+    }
+    yield put({ type: ActionTypes.USER_DONATION_HISTORY_RESPONSE, data: answer });
+  },
+  *afterUnsuccessful(_answer, context: WorkerContext) {
+    const tag = pageTagOf(context.action.data);
+    if (tag) donationHistoryPaging.answered(tag.ticket, 'failed');
+  },
 });
 
 export const realAllnotificationRequest = requestWorker({

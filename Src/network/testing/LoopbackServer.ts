@@ -120,6 +120,7 @@ export const loopbackConfig = {
     MARKETING_APP_ID: '',
     PUSH_URL: '',
     STORE_URL: '',
+    SUPPORT_NUMBER: '918000000000',
     STORAGE_PASSPHRASE: '@Zed',
   },
 };

@@ -86,6 +86,9 @@ export function createAnalyticsServices(
     passPushToken(token) {
       send({ service: 'marketing', kind: 'passPushToken', name: 'push_token', params: { token } });
     },
+    logout() {
+      send({ service: 'marketing', kind: 'logout', name: 'logout', params: {} });
+    },
   };
 
   return { Analytics, Marketing };

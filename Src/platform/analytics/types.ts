@@ -27,6 +27,8 @@ export interface MarketingService {
   setUserAttribute(name: string, value: AttributeValue): void;
   setAppStatus(status: AppStatus): void;
   passPushToken(token: string): void;
+  /** Forgets the signed-in user, so later events belong to nobody until the next login. */
+  logout(): void;
 }
 
 /** What both analytics files export. */

@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CustomButton } from '@/Components/CustomButton';
+import { Dropdown } from '@/Components/Dropdown';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import type { ScreenNames } from '@/navigation/ScreenNames';
 import { trackTapEvent } from '@/utils/trackTap';
 import { ChangeSpinnerStatus, LoginOtpRequest, SingleEmailLoginRequest } from '@/store/actions';
 import { Strings, translate } from '@/theme/Strings';
 
-import { EmailDropdown } from './EmailDropdown';
 import { FIELD_HEIGHT, FloatingLabelInput } from '@/Components/forms/FloatingLabelInput';
 import {
   flashLoginFailure,
@@ -116,7 +116,7 @@ export function LoginWithMobileScreen({ route }: Props) {
       />
       {multiEmailMode ? (
         <>
-          <EmailDropdown
+          <Dropdown
             choices={emailChoices}
             value={chosenEmail}
             placeholder={translate(texts.selectYourEmail)}

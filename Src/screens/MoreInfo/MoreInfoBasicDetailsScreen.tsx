@@ -28,7 +28,7 @@ import {
   validateBasicDetails,
 } from './basicDetailsForm';
 import type { Gender } from './basicDetailsForm';
-import { CityAutocomplete } from './CityAutocomplete';
+import { CityAutocomplete } from '@/Components/forms/CityAutocomplete';
 import { DateOfBirthInput } from './DateOfBirthInput';
 import type { DatePart } from './DateOfBirthInput';
 import { AboutYouArt } from './MoreInfoArt';

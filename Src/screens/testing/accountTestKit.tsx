@@ -8,6 +8,7 @@ import { recordingStore } from '@/Components/testing/renderWithStore';
 import { Analytics } from '@/platform/analytics';
 import { callsOf, resetRecordedCalls } from '@/platform/testing/analyticsFake';
 
+import type { StoreAction } from '@/store/ActionTypes';
 import { formFields } from '@/utils/forms';
 
 /**
@@ -33,9 +34,13 @@ export function setUpScreenTest() {
  * tell "reported, then dispatched" from the reverse. Needs `@/platform/analytics` mocked with
  * the in-memory fake.
  */
-export function renderLoginScreen(ui: ReactElement) {
+export function renderLoginScreen(ui: ReactElement, stored: readonly StoreAction[] = []) {
   const timeline: string[] = [];
   const { store, actions } = recordingStore((action) => timeline.push(action.type));
+  // What the store held before the screen opened (a persisted record, say) is not recorded.
+  stored.forEach((action) => store.dispatch(action));
+  actions.length = 0;
+  timeline.length = 0;
   const logEvent = Analytics.logEvent.bind(Analytics);
   jest.spyOn(Analytics, 'logEvent').mockImplementation((name, params) => {
     timeline.push(`event:${name}`);

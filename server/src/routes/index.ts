@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { orviRoutes } from './orvi';
 import { otpRoutes } from './otp';
 import { profileRoutes } from './profile';
+import { profilePhotoRoutes } from './profilePhoto';
 import { recoveryRoutes } from './recovery';
 import { referrerRoutes } from './referrer';
 import { rewardRoutes } from './rewards';
@@ -32,6 +33,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   signupRoutes,
   recoveryRoutes,
   profileRoutes,
+  profilePhotoRoutes,
   causeRoutes,
   cityRoutes,
   currencyRoutes,

@@ -1,13 +1,14 @@
 import { currentDonor } from '../auth/currentDonor';
 import { FormError } from '../http/errors';
-import { succeed } from '../http/envelope';
-import { invalid, isEmailAddress, optionalText } from '../http/fields';
+import { fail, succeed } from '../http/envelope';
+import { isEmailAddress, optionalText } from '../http/fields';
 import { requireText } from '../http/forms';
 import { ORIGIN_TOKEN } from '../http/origin';
 import { apiPath } from '../http/paths';
 import type { RouteModule } from './types';
 
 const MESSAGE_MAX = 2000;
+const RATING_WORDS = ['Poor', 'Fair', 'Average', 'Good', 'Excellent'] as const;
 
 const plainText = (html: string): string => html.replace(/<[^>]*>/g, ' ');
 
@@ -45,11 +46,12 @@ export const supportRoutes: RouteModule = (app, world) => {
     return succeed('Thank you for contacting us. We will get back to you soon.', {});
   });
 
-  app.post(apiPath('addFeedback'), async (request) => {
+  // The app sends the word of the donor's star rating, never free text.
+  app.post(apiPath('addFeedback'), async (request, reply) => {
     const donor = currentDonor(request, world);
-    const { feedback } = requireText(request.form, 'feedback');
-    if (feedback.length > MESSAGE_MAX) {
-      throw invalid('feedback', `The feedback may not be longer than ${MESSAGE_MAX} characters.`);
+    const feedback = request.form.get('feedback');
+    if (typeof feedback !== 'string' || !(RATING_WORDS as readonly string[]).includes(feedback)) {
+      return reply.code(422).send(fail(`The feedback must be one of: ${RATING_WORDS.join(', ')}.`));
     }
     world.submit({ donorId: donor.id, kind: 'feedback', fields: { feedback } });
     return succeed('Thank you for your feedback!', {});

@@ -26,8 +26,8 @@ export function userProfile(donor: Donor) {
   };
 }
 
-/** Share of the profile filled in, in steps of ten per cent. */
-export function profileStrength(donor: Donor): number {
+/** Share of the profile filled in, in steps of ten per cent, as the profile shows it: "70%". */
+export function profileStrength(donor: Donor): string {
   const filled = [
     donor.firstname !== '',
     donor.mobile !== '',
@@ -40,7 +40,7 @@ export function profileStrength(donor: Donor): number {
     donor.imageurl !== '',
     donor.causes.length > 0,
   ];
-  return Math.round((100 * filled.filter(Boolean).length) / filled.length);
+  return `${Math.round((100 * filled.filter(Boolean).length) / filled.length)}%`;
 }
 
 /** The `data` of the user-data answer: who the donor is and what the landing decision reads. */

@@ -31,6 +31,7 @@ import {
   isStoryGroup,
   isStoryView,
 } from './records';
+import { generatedDonations, generatedNotifications } from './historySeeds';
 import { type RewardAccount, type RewardCatalog, loadRewards } from './rewardRecords';
 
 /** A donor account as the platform keeps it; the record the app reads is built from it. */
@@ -145,13 +146,14 @@ export function loadSeed(dir: string = FIXTURES_DIR): Seed {
   const stories = readJson(dir, 'stories.json') as { groups?: unknown; views?: unknown } | null;
   lists.storyGroups = readList(dir, 'stories.json', isStoryGroup, 'user_id', stories?.groups);
   const storyViews = readList<StoryView>(dir, 'stories.json', isStoryView, null, stories?.views);
-  const donations = readList<DonationRecord>(dir, 'donations.json', isDonation, 'id');
-  const notifications = readList<NotificationRecord>(
-    dir,
-    'notifications.json',
-    isNotification,
-    'id',
-  );
+  const donations = [
+    ...readList<DonationRecord>(dir, 'donations.json', isDonation, 'id'),
+    ...generatedDonations(),
+  ];
+  const notifications = [
+    ...readList<NotificationRecord>(dir, 'notifications.json', isNotification, 'id'),
+    ...generatedNotifications(),
+  ];
   const homeJson = readJson(dir, 'home.json');
   if (!isHomeFixture(homeJson)) throw new SeedError(dir, 'home.json', 'not valid home data');
   const home = homeJson as HomeFixture;

@@ -137,6 +137,8 @@ export class World {
   readonly deviceTokens: DeviceTokenRecord[] = [];
   readonly submissions: Submission[] = [];
   readonly verificationMails: VerificationMail[] = [];
+  /** Profile photos donors uploaded, by the name their address ends in; kept in memory only. */
+  readonly profileImages = new Map<string, { type: string; data: Buffer }>();
   /** One sequence across the logs, so tests can tell what came before what. */
   private order = 0;
 
@@ -167,6 +169,7 @@ export class World {
     this.otps.reset();
     this.passwordLocks.reset();
     this.verifyFlags.reset();
+    this.profileImages.clear();
     for (const log of [
       this.events,
       this.requests,

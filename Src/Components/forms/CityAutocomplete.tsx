@@ -11,13 +11,22 @@ type Props = {
   /** Set once a match was picked; the list stays away until the next edit. */
   picked: boolean;
   onPick: (name: string) => void;
+  /** False shows the city without taking input. */
+  editable?: boolean;
 };
 
 /**
  * The city text with the server's matches listed above it. The list shows while there are
  * matches for a text that was edited since the last pick; a tap on a match takes its name.
  */
-export function CityAutocomplete({ value, onChangeText, suggestions, picked, onPick }: Props) {
+export function CityAutocomplete({
+  value,
+  onChangeText,
+  suggestions,
+  picked,
+  onPick,
+  editable = true,
+}: Props) {
   const listShown = !picked && value !== '' && suggestions.length > 0;
   return (
     <View style={styles.wrapper}>
@@ -51,6 +60,7 @@ export function CityAutocomplete({ value, onChangeText, suggestions, picked, onP
           value={value}
           onChangeText={onChangeText}
           autoCorrect={false}
+          editable={editable}
           style={styles.input}
         />
       </View>
