@@ -10,8 +10,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-const { DatePicker } = require('./DatePicker.native') as typeof import('./DatePicker.native');
-const web = require('./DatePicker.tsx') as typeof import('./DatePicker');
+const { DatePicker } = require('./index.native') as typeof import('./index.native');
+const web = require('./index.tsx') as typeof import('./index');
 
 const day = new Date(2026, 0, 15);
 const today = new Date(2026, 5, 1);

@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 
 import { Colors } from '@/theme';
 
-import type { DatePickerProps } from './datePickerTypes';
+import type { DatePickerProps } from './types';
 
 /**
  * The phone's own date dialog. On Android it shows as long as it is drawn and reports once: a

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 
-import type { DatePickerProps } from './datePickerTypes';
+import type { DatePickerProps } from './types';
 
 /** "YYYY-MM-DD" of a day in local time, the value form of a date input. */
 export function dateInputValue(date: Date): string {
