@@ -124,6 +124,18 @@ const SignupScreen = lazyScreen(
   () => import('@/screens/Signup/SignupScreen').then((m) => m.SignupScreen),
   () => __prefetchImport('@/screens/Signup/SignupScreen'),
 );
+const ClaimRewards = lazyScreen(
+  () => import('@/screens/Rewards/rewardScreens').then((m) => m.ClaimRewards),
+  () => __prefetchImport('@/screens/Rewards/rewardScreens'),
+);
+const AllRewardsScreen = lazyScreen(
+  () => import('@/screens/Rewards/rewardScreens').then((m) => m.AllRewardsScreen),
+  () => __prefetchImport('@/screens/Rewards/rewardScreens'),
+);
+const ActivitiesScreen = lazyScreen(
+  () => import('@/screens/Rewards/rewardScreens').then((m) => m.ActivitiesScreen),
+  () => __prefetchImport('@/screens/Rewards/rewardScreens'),
+);
 const ProfileScreen = lazyScreen(
   () => import('@/screens/Profile/ProfileScreen').then((m) => m.ProfileScreen),
   () => __prefetchImport('@/screens/Profile/ProfileScreen'),
@@ -188,6 +200,9 @@ export const StackRoutes: readonly StackRoute[] = [
   { name: ScreenNames.HOME_SCREEN, component: HomeScreen },
   { name: ScreenNames.MORE_INFO_BASIC_DETAILS_SCREEN, component: MoreInfoBasicDetailsScreen },
   { name: ScreenNames.MORE_INFO_CAUSES_SCREEN, component: MoreInfoCausesScreen },
+  { name: ScreenNames.CLAIM_REWARDS_SCREEN, component: ClaimRewards },
+  { name: ScreenNames.ALL_REWARDS_SCREEN, component: AllRewardsScreen },
+  { name: ScreenNames.REWARD_ACTIVITIES_SCREEN, component: ActivitiesScreen },
   { name: ScreenNames.PROFILE_SCREEN, component: ProfileScreen },
   { name: ScreenNames.NOTIFICATION_SCREEN, component: NotificationScreen },
   { name: ScreenNames.SETTINGS, component: SettingsScreen },

@@ -17,6 +17,18 @@ export type ReceivedRequest = {
 
 export type OtpPurpose = 'login' | 'signup' | 'recovery';
 
+/** A task proof as the stand-in server keeps it. */
+export type TaskProof = {
+  donorId: number;
+  taskId: number;
+  levelId: number;
+  type: string;
+  size: number;
+  width: number;
+  height: number;
+  sha256: string;
+};
+
 /** What the platform holds about a signed-in donor, as far as the account journeys look. */
 export type SignedInDonor = {
   email: string;
@@ -74,6 +86,26 @@ export class StandInServer {
     const response = await this.api.get(path, { params });
     expect(response.ok(), `GET ${path} answered ${response.status()}`).toBe(true);
     return response.json();
+  }
+
+  /** Sets a donor's coin balance (the test-session donor when none is named). */
+  async setRewardCoins(coins: number, userId?: number): Promise<void> {
+    await this.post('/__test__/reward-coins', { coins, ...(userId ? { userId } : {}) });
+  }
+
+  /** Sets the review state of one of a donor's tasks. */
+  async setTaskStatus(taskId: number, status: number, userId?: number): Promise<void> {
+    await this.post('/__test__/task-status', { taskId, status, ...(userId ? { userId } : {}) });
+  }
+
+  /** Lowers (or raises) the largest proof photo the server takes. */
+  async setProofLimit(bytes: number): Promise<void> {
+    await this.post('/__test__/proof-limit', { bytes });
+  }
+
+  /** The task proofs the server kept, oldest first. */
+  async proofs(): Promise<TaskProof[]> {
+    return listIn(await this.getJson('/__test__/proofs'), 'proofs') as TaskProof[];
   }
 
   /** Back to the seed data, with the collector and the request log emptied. */

@@ -73,7 +73,7 @@ describe('level map', () => {
   it('tells the coins and how it works', async () => {
     const token = await server.session(4);
     const coins = await server.get('getHelvoraCoins', token);
-    expect(coins.body).toMatchObject({ success: true, data: { hv_coins: 1200, claim_reward: 3 } });
+    expect(coins.body).toMatchObject({ success: true, data: { hv_coins: 1200, claim_reward: 5 } });
     const newcomer = await server.get('getHelvoraCoins', await server.session(1));
     expect(newcomer.body.data).toEqual({ hv_coins: 0, claim_reward: 0 });
     const how = await server.get('howItWork', token);
@@ -162,8 +162,20 @@ describe('coupon shop', () => {
 
     const rewards = (await server.get('claimRewards', token)).body.data;
     expect(rewards[0]).toMatchObject({ coupon_title: books.coupon_title, coupon_code: '' });
-    expect(rewards).toHaveLength(4);
-    expect(new Set(rewards.map((r: { id: number }) => r.id)).size).toBe(4);
+    expect(rewards).toHaveLength(6);
+    expect(new Set(rewards.map((r: { id: number }) => r.id)).size).toBe(6);
     expect(rewards.some((r: { coupon_expiry: boolean }) => r.coupon_expiry)).toBe(true);
+  });
+});
+
+describe('reward fixtures', () => {
+  it('fill addresses inside the terms and the how-it-works text with this server', async () => {
+    const token = await server.session(4);
+    const how = (await server.get('howItWork', token)).body.data;
+    expect(how[0]).toMatch(/<ul>.*href="http:\/\/127\.0\.0\.1:\d+\/pages\//);
+    expect(how[1]).toMatch(/<script>/);
+    const [claimed] = [(await server.get('claimRewards', token)).body.data];
+    const urls = claimed.map((item: { coupon_url: string }) => item.coupon_url);
+    expect(urls).toEqual(expect.arrayContaining(['', 'javascript:alert(document.domain)']));
   });
 });

@@ -2,6 +2,7 @@
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStore, RewardReducerState } from '@/store/types';
+import { SendLatch } from '@/utils/sendLatch';
 
 import {
   API,
@@ -260,6 +261,25 @@ describe('claiming a coupon', () => {
 
     expect(effects()).toEqual(['flash1:second', 'nav:AllRewardsScreen']);
     expect(harness.server.requestsTo(API + COINS)).toHaveLength(1);
+  });
+
+  it('holds the spend latch until the claim has been answered, accepted or refused', async () => {
+    const releases = harness.heldReplies(row.path);
+    const store = seededStore();
+    const replies = [
+      { success: true, msg: 'Coupon claimed' },
+      { success: false, msg: 'Not enough coins' },
+    ];
+    for (const [index, reply] of replies.entries()) {
+      expect(SendLatch.take(row.type)).toBe(true);
+      store.dispatch({ type: row.type, data: claimForm() });
+      await harness.untilReceived(row.path, index + 1);
+      await harness.settle(1);
+      expect(SendLatch.isHeld(row.type)).toBe(true);
+      releases[index]({ json: reply });
+      await harness.settle();
+      expect(SendLatch.isHeld(row.type)).toBe(false);
+    }
   });
 });
 

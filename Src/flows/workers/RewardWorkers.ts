@@ -6,9 +6,11 @@
  * The level pages are appended by the slice page after page; a refused coupon list empties the
  * shop, while no answer at all keeps the coupons shown.
  */
+import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { WorkerBinding } from '@/flows/RootWorkers';
+import { levelMapPaging, type PageTicket } from '@/flows/paging';
 import { isSessionEpochCurrent } from '@/network/SessionEpoch';
 import * as RewardServices from '@/flows/services/RewardServices';
 import {
@@ -22,9 +24,10 @@ import {
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { getClaimRewardsData } from '@/store/actions';
-import { ActionTypes } from '@/store/ActionTypes';
+import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
 
 import { fieldsOf, storeAnswer, textOf } from './answerReaders';
+import { releasingSendLatch } from './releasingSendLatch';
 
 /** How long the claim's success message shows before the claimed rewards open. */
 export const CLAIMED_REWARDS_DELAY_MS = 1000;
@@ -41,13 +44,37 @@ export function openClaimedRewardsLater(epoch: number): void {
 
 // ---- The workers ----
 
-export const getRewardLevelsDataRequest = requestWorker({
-  flow: 'donation data',
-  marker: 'status',
-  flags: ['spinner', 'footer'],
-  request: RewardServices.getRewardLevels,
-  onSuccess: storeAnswer(ActionTypes.REWARD_LEVELS_DATA_RESPONSE),
-});
+/**
+ * One map page, tied to the load that asked for it: an answer to an older load is dropped, so a
+ * late page never lands in a map that a newer load has emptied; an answer with pages moves the
+ * cursor on, one without ends the paging until the next load, and any other outcome lets the same
+ * page be asked for again.
+ */
+const levelPageWorker = (ticket: PageTicket) =>
+  requestWorker({
+    flow: 'donation data',
+    marker: 'status',
+    flags: ['spinner', 'footer'],
+    request: RewardServices.getRewardLevels,
+    *onSuccess(answer) {
+      if (!levelMapPaging.isCurrent(ticket)) return;
+      const pages = Array.isArray(answer.data) ? answer.data : [];
+      levelMapPaging.answered(ticket, pages.length > 0 ? 'page' : 'empty');
+      if (pages.length > 0) yield* storeAnswer(ActionTypes.REWARD_LEVELS_DATA_RESPONSE)(answer);
+    },
+  });
+
+export function* getRewardLevelsDataRequest(action: StoreAction<FormData>): SagaIterator {
+  // The page the screen asked for just now, in the same dispatch that started this worker.
+  const ticket = levelMapPaging.latest();
+  try {
+    yield* levelPageWorker(ticket)(action);
+  } finally {
+    // Whatever ended the request without a page answer (a failure, a crash, a newer request of
+    // the same load) frees the cursor; an answer recorded above is left as it was.
+    levelMapPaging.answered(ticket, 'failed');
+  }
+}
 
 export const getLevelsTasksDataRequest = requestWorker({
   flow: 'donation data',
@@ -106,7 +133,7 @@ export const getCouponsListRequest = requestWorker({
  * confirmed the claim; then the coin balance reloads at once and the claimed rewards open a
  * moment later, after the server's message.
  */
-export const claimCouponRequest = requestWorker<FormData>({
+const claimCouponWorker = requestWorker<FormData>({
   flow: 'claim rewards data',
   marker: 'status',
   flags: ['spinner'],
@@ -122,6 +149,9 @@ export const claimCouponRequest = requestWorker<FormData>({
     yield* logErrorStatus(answer);
   },
 });
+
+// The next spend may go out once this claim's answer has been handled (or it was dropped).
+export const claimCouponRequest = releasingSendLatch(ActionTypes.APPLY_COUPON, claimCouponWorker);
 
 export const getClaimedRewardRequest = requestWorker({
   flow: 'claim rewards data',

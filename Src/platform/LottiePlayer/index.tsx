@@ -10,21 +10,23 @@ export type { LottieHandle, LottiePlayerProps } from './types';
 type WebPlayerRef = { play: (from?: number) => void; reset: () => void; pause: () => void };
 
 /*
- * The web player is large and needs its WebAssembly module, so it loads on first use. The module
- * is served by the app itself: the player would otherwise fetch it from a public CDN.
+ * The web player is large and needs its WebAssembly module, so it loads on first use. Without its
+ * module (read while offline, say) the animation is left out for this run rather than fetched from
+ * elsewhere: it only decorates.
  */
 const WebLottieView = lazy(async () => {
-  const [{ setWasmUrl }, lottie] = await Promise.all([
-    import('@lottiefiles/dotlottie-react'),
-    import('lottie-react-native'),
-  ]);
-  setWasmUrl('/dotlottie-player.wasm');
+  const player = await import('./lottieWeb');
+  const ready = await player.prepareWasm();
   return {
-    default: lottie.default as unknown as React.ComponentType<
+    default: (ready ? player.default : NoAnimation) as unknown as React.ComponentType<
       LottieViewProps & { ref?: React.Ref<WebPlayerRef> }
     >,
   };
 });
+
+function NoAnimation() {
+  return null;
+}
 
 export function LottiePlayer({
   source,

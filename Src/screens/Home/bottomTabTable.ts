@@ -7,6 +7,11 @@ import { Images } from '@/theme';
 
 import { EmptyTabScreen } from './EmptyTabScreen';
 
+const RewardTabScreen = lazyScreen(
+  () => import('@/screens/Rewards/rewardScreens').then((m) => m.RewardTabScreen),
+  () => __prefetchImport('@/screens/Rewards/rewardScreens'),
+);
+
 export { TabRoutes, type TabRouteName };
 
 // A chunk of its own, fetched when the home container first draws its tabs.
@@ -58,6 +63,6 @@ export const BottomTabTable: readonly BottomTab[] = [
     iconFocused: Images.iconRewardActive,
     iconUnfocused: Images.iconRewardInactive,
     event: 'reward_bottom_menu',
-    component: EmptyTabScreen,
+    component: RewardTabScreen,
   },
 ];

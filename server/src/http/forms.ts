@@ -51,7 +51,9 @@ export interface FormLimits {
 export const DEFAULT_FORM_LIMITS: FormLimits = {
   bodyBytes: 1024 * 1024,
   fieldBytes: 64 * 1024,
-  fileBytes: 5 * 1024 * 1024,
+  // Above the largest proof photo the reward routes take, so they answer a too-large photo
+  // themselves instead of the parser refusing the whole form.
+  fileBytes: 16 * 1024 * 1024,
   fields: 100,
   files: 5,
 };

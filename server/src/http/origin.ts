@@ -15,10 +15,17 @@ export function serverOrigin(request: FastifyRequest): string {
   return `http://${host}:${socket.localPort ?? 80}`;
 }
 
-/** A copy of `value` in which every text that starts with the token starts with `origin`. */
+/** An address inside an HTML text of a fixture (a link in coupon terms, say). */
+const QUOTED_TOKEN = `="${ORIGIN_TOKEN}`;
+
+/**
+ * A copy of `value` in which every text that starts with the token starts with `origin`, and
+ * every quoted attribute value inside a text that starts with it does too.
+ */
 export function expandOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') {
-    return value.startsWith(ORIGIN_TOKEN) ? origin + value.slice(ORIGIN_TOKEN.length) : value;
+    const text = value.startsWith(ORIGIN_TOKEN) ? origin + value.slice(ORIGIN_TOKEN.length) : value;
+    return text.includes(QUOTED_TOKEN) ? text.split(QUOTED_TOKEN).join(`="${origin}`) : text;
   }
   if (Array.isArray(value)) return value.map((item) => expandOrigin(item, origin));
   if (typeof value === 'object' && value !== null) {

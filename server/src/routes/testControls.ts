@@ -1,6 +1,7 @@
 import { ClientError, FormError } from '../http/errors';
 import { type RequestForm, requireText } from '../http/forms';
-import { normaliseMobile } from '../http/fields';
+import { normaliseMobile, readChoice, readInteger } from '../http/fields';
+import { TASK_STATUSES } from '../state/rewardRecords';
 import type { OtpPurpose } from '../state/otps';
 import type { Donor } from '../state/seed';
 import type { NewDonation, World } from '../state/world';
@@ -262,6 +263,38 @@ export const testControlRoutes: RouteModule = (app, world) => {
   app.delete('/__test__/requests', async () => {
     world.requests.length = 0;
     return { success: true };
+  });
+
+  app.post('/__test__/reward-coins', async (request) => {
+    const donor = findSessionDonor(world, request.form);
+    const coins = readInteger(request.form, 'coins', { min: 0, max: Number.MAX_SAFE_INTEGER });
+    world.rewardAccount(donor.id).hv_coins = coins;
+    return { success: true, userId: donor.id, hv_coins: coins };
+  });
+
+  app.post('/__test__/task-status', async (request) => {
+    const donor = findSessionDonor(world, request.form);
+    const taskId = readInteger(request.form, 'taskId', { min: 1, max: Number.MAX_SAFE_INTEGER });
+    const status = readChoice(request.form, 'status', TASK_STATUSES);
+    const known = world.catalog.rewards.levels.some((level) =>
+      level.tasks.some((task) => task.id === taskId),
+    );
+    if (!known) throw invalid('taskId', `No seeded task has the id ${taskId}.`);
+    world.rewardAccount(donor.id).taskStatus[String(taskId)] = status;
+    return { success: true, userId: donor.id, taskId, status };
+  });
+
+  app.get('/__test__/proofs', async (request) => ({
+    success: true,
+    proofs: byDonor(world.proofs.list, request.query),
+  }));
+
+  app.post('/__test__/proof-limit', async (request) => {
+    world.proofs.maxBytes = readInteger(request.form, 'bytes', {
+      min: 1,
+      max: 16 * 1024 * 1024,
+    });
+    return { success: true, bytes: world.proofs.maxBytes };
   });
 
   app.get('/__test__/referrer-reports', async () => ({

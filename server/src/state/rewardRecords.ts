@@ -57,9 +57,13 @@ export interface Coupon {
   coupon_url: string;
 }
 
-/** The review state of a donor's proof for a task. */
-export const TASK_STATUSES = [0, 1, 2, 3] as const;
+/**
+ * The review state of a donor's proof for a task: 0 none yet, 1 under review, 2 completed,
+ * 3 rejected; 4 stands for a state the app does not know (it shows it as rejected).
+ */
+export const TASK_STATUSES = [0, 1, 2, 3, 4] as const;
 export type TaskStatus = (typeof TASK_STATUSES)[number];
+export const TASK_UNDER_REVIEW = 1;
 export const TASK_COMPLETED = 2;
 
 export interface ClaimedCoupon {

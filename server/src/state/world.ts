@@ -1,6 +1,7 @@
 import type { SubscriptionRecord } from './givingRecords';
 import { OtpStore } from './otps';
 import { PasswordLockStore } from './passwordLocks';
+import { ProofStore } from './proofs';
 import { PushHub } from './pushHub';
 import type {
   DonationRecord,
@@ -130,6 +131,8 @@ export class World {
   rewardAccounts!: Record<string, RewardAccount>;
   /** The browsers' open push streams; a reset ends them. */
   readonly push = new PushHub();
+  /** Task proofs received, and the largest photo taken. */
+  readonly proofs = new ProofStore();
   readonly payments: PaymentRecord[] = [];
   readonly events: CollectedEvent[] = [];
   readonly requests: RequestRecord[] = [];
@@ -165,6 +168,7 @@ export class World {
     this.subscriptions = structuredClone(this.seed.subscriptions);
     this.rewardAccounts = structuredClone(this.seed.rewardAccounts);
     this.push.closeAll();
+    this.proofs.reset();
     this.sessions.reset();
     this.otps.reset();
     this.passwordLocks.reset();

@@ -57,7 +57,7 @@ export class TestServer {
 
   call(
     path: string,
-    sent: { method?: string; headers?: Record<string, string>; body?: string } = {},
+    sent: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
   ): Promise<Answer> {
     return new Promise((resolve, reject) => {
       const req = httpRequest(
