@@ -1,3 +1,5 @@
+import type { TwinsOf } from '../twinCheck';
+
 type Listener = (text: string) => void;
 const listeners = new Set<Listener>();
 
@@ -14,3 +16,17 @@ export const toastNotices = {
 
 /** How long the long notice stays. */
 export const TOAST_LONG_MS = 3500;
+
+/** What both toast files export. */
+export interface ToastModule {
+  showLongToast(text: string): void;
+  toastNotices: typeof toastNotices;
+  TOAST_LONG_MS: number;
+}
+
+// Both files of the seam are held to the type above.
+export type CheckedTwins = TwinsOf<
+  ToastModule,
+  typeof import('./index'),
+  typeof import('./index.native')
+>;
