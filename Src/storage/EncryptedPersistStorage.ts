@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '@/utils/log';
 
-import { decryptText, encryptText } from './OpenSslCipher';
+import { loadCipher, loadedCipher } from './loadCipher';
 import { StorageConstants } from './StorageConstants';
 
 function isPlainJson(text: string): boolean {
@@ -21,6 +21,7 @@ function isPlainJson(text: string): boolean {
  */
 export const encryptedPersistStorage = {
   async getItem(key: string): Promise<string | null> {
+    const { decryptText, encryptText } = loadedCipher() ?? (await loadCipher());
     const stored = await AsyncStorage.getItem(key);
     if (stored === null) {
       return null;
@@ -41,10 +42,13 @@ export const encryptedPersistStorage = {
   },
 
   async setItem(key: string, value: string): Promise<void> {
+    const { encryptText } = loadedCipher() ?? (await loadCipher());
     await AsyncStorage.setItem(key, encryptText(value, StorageConstants.encryptionKey));
   },
 
   async removeItem(key: string): Promise<void> {
+    // After the writes asked for before it, as it always was.
+    if (!loadedCipher()) await loadCipher();
     await AsyncStorage.removeItem(key);
   },
 };

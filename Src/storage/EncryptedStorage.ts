@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { decryptText, encryptText } from './OpenSslCipher';
+import { loadCipher, loadedCipher } from './loadCipher';
 
 /** How a value is turned into text before encryption: as it is, or as JSON. */
 export type StoredKind = 'text' | 'object';
@@ -23,6 +23,7 @@ export async function Set_Encrypted_Storage(
     throw new Error(`Nothing to store under "${key}"`);
   }
   const plain = kind === 'text' ? String(value) : JSON.stringify(value);
+  const { encryptText } = loadedCipher() ?? (await loadCipher());
   await AsyncStorage.setItem(String(key), encryptText(plain, String(passphrase)));
   return true;
 }
@@ -40,6 +41,7 @@ export async function Get_Encrypted_Storage(
   if (kind !== 'text' && kind !== 'object') {
     return undefined;
   }
+  const { decryptText } = loadedCipher() ?? (await loadCipher());
   const stored = await AsyncStorage.getItem(String(key));
   if (stored === null) {
     return null;

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { eventually, expectFlash } from './support/accountJourney';
+import { QUICK } from './support/clock';
+import { expect, test } from './support/fixtures';
+import { control } from './support/screens/control';
+import { openByMarketingPush, PROFILE_DONORS, signIn } from './support/screens/SignedInDonor';
+import { recordSentForms } from './support/sentForms';
+
+const NOTIFICATIONS_PATH = '/api/donor-api/getPushNotification';
+
+const cards = (page: Page) => page.getByTestId(/^notification-(read|unread)$/);
+
+async function scrollToEnd(page: Page) {
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await page.clock.runFor(100);
+}
+
+test('Notifications: a type narrows the list, scrolling grows it, read-all marks every card, and only real links open', async ({
+  page,
+  server,
+}) => {
+  const sent = recordSentForms(page, NOTIFICATIONS_PATH);
+  const { pushToken } = await signIn(page, server, PROFILE_DONORS.ananya);
+  const firstAnswer = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === NOTIFICATIONS_PATH,
+  );
+  await openByMarketingPush(server, pushToken, 'NotificationScreen');
+  await eventually(page, () => expect(cards(page)).toHaveCount(10, QUICK));
+
+  // Only a notification whose link is a page offers "link"; "" and "test" offer none.
+  const { data } = (await (await firstAnswer).json()) as { data: { click_action: string }[] };
+  const withPage = data.filter((item) => !['', 'test'].includes(item.click_action)).length;
+  expect(withPage).toBeGreaterThan(0);
+  expect(withPage).toBeLessThan(data.length);
+  await expect(page.getByRole('link', { name: 'link', exact: true })).toHaveCount(withPage);
+  await page.getByRole('link', { name: 'link', exact: true }).first().click();
+  await eventually(page, () =>
+    expect(page.locator('iframe')).toHaveAttribute('src', /\/pages\/orvi-update$/, QUICK),
+  );
+  await eventually(page, () => expect(page.getByTestId('flash-message')).toBeHidden(QUICK));
+  await control(page, 'Back').click();
+  await eventually(page, () => expect(page.locator('iframe')).toHaveCount(0, QUICK));
+
+  await control(page, 'Filter: All').click();
+  await page.getByRole('menuitem', { name: 'Orvi', exact: true }).click();
+  await eventually(page, async () =>
+    expect(sent.at(-1)).toEqual({ limit: '10', offset: '0', type: '2' }),
+  );
+  await eventually(page, () => expect(page.getByText(/^ORVI news/).first()).toBeVisible(QUICK));
+  await expect(page.getByText(/^Donation news/)).toHaveCount(0);
+
+  // Each end of the list asks for ten more of the same type, from the start.
+  const orviLimits = () => sent.filter((form) => form.type === '2').map((form) => form.limit);
+  await eventually(page, async () => {
+    await scrollToEnd(page);
+    expect(orviLimits().slice(0, 3)).toEqual(['10', '20', '30']);
+  });
+  expect(sent.filter((form) => form.type === '2').every((form) => form.offset === '0')).toBe(true);
+
+  await control(page, 'Mark all as Read').click();
+  await expectFlash(page, 'Success');
+  await eventually(page, () =>
+    expect(page.getByTestId('notification-unread')).toHaveCount(0, QUICK),
+  );
+  await expect(page.getByTestId('notification-read').first()).toBeVisible();
+});
