@@ -11,9 +11,10 @@ test('the banner reports a lost connection until it returns, then "Back online" 
   await stopTheClock(page);
   await page.goto('/');
   await shows(page, new OnboardingScreen(page).loginButton);
-  // Connected at start: once the first reading is in, no strip shows.
+  // Connected at start: once the first reading is in, no strip shows, not even "Back online".
   await expect(banner.unknown).toBeHidden();
   await expect(banner.lost).toBeHidden();
+  await expect(banner.regained).toBeHidden();
 
   await context.setOffline(true);
   await expect(banner.lost).toBeVisible();

@@ -35,7 +35,7 @@ if ((await runCommand(npm, ['run', 'build:web'], { env: buildEnv })) !== 0) {
 const server = startProcess(
   process.execPath,
   [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join('server', 'src', 'index.ts')],
-  { env: { LOG_LEVEL: 'warn', ...process.env, PORT: String(apiPort) } },
+  { env: { LOG_LEVEL: 'warn', PRINT_OTP_CODES: '1', ...process.env, PORT: String(apiPort) } },
 );
 let stopping = false;
 let web = null;

@@ -64,6 +64,17 @@ describe('InternetConnection', () => {
     expect(statuses()).toEqual([]);
   });
 
+  it.each([
+    ['before the first reading', null],
+    ['after a connected first reading', true],
+  ])('a connected report %s shows no strip, and is written to the store', async (_, first) => {
+    const { change, statuses, store } = await mountBanner(first);
+    change(true);
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+    expect(store.getState().CommonReducers.networkConnectionStatus).toBe(true);
+    expect(statuses()).toEqual([true]);
+  });
+
   it('turns red when the connection is lost and stays so while offline', async () => {
     const { change, statuses, store } = await mountBanner(true);
     change(false);
@@ -90,6 +101,21 @@ describe('InternetConnection', () => {
     expect(screen.queryByTestId('connection-banner')).toBeNull();
     // The marker was this test's own dispatch; the banner wrote only the reachability.
     expect(statuses()).toEqual(['NETWORK_CONNECTION_ERROR', true]);
+  });
+
+  it('keeps "Back online" through a further connected report, for the same second', async () => {
+    const { change, statuses } = await mountBanner(true);
+    change(false);
+    change(true);
+    act(() => jest.advanceTimersByTime(400));
+    // The platform reports again once it has checked that the internet is reachable.
+    change(true);
+    expect(screen.getByText('Back online')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(599));
+    expect(screen.getByText('Back online')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+    expect(statuses()).toEqual([false, true, true]);
   });
 
   it('stays red when the connection is lost again within that second', async () => {

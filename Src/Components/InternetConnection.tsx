@@ -15,9 +15,11 @@ export const BACK_ONLINE_MS = 1000;
 const isReachable = (state: NetInfoState | null | undefined) => state?.isConnected === true;
 
 /**
- * The connection banner. Every reachability change the platform reports shows the strip and is
- * written to the store, replacing whatever the network status held; plain readings (at start and
- * on returning to the foreground) only update the strip.
+ * The connection banner. Every reachability the platform reports is written to the store,
+ * replacing whatever the network status held; a loss shows the red strip, and a return after a
+ * loss "Back online". The platform also reports the state it starts in: connected then, that is
+ * a first reading like the one asked for, and hides the strip. Plain readings (at start and on
+ * returning to the foreground) only update the strip.
  */
 export function InternetConnectionView() {
   const dispatch = useDispatch();
@@ -26,6 +28,8 @@ export function InternetConnectionView() {
   const [title, setTitle] = useState('offline');
   const [isVisible, setIsVisible] = useState(false);
   const statusRef = useRef(false);
+  // What the last reading or report said; null before the first one.
+  const lastKnown = useRef<boolean | null>(null);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -37,6 +41,7 @@ export function InternetConnectionView() {
         return;
       }
       statusRef.current = isReachable(state);
+      lastKnown.current = statusRef.current;
       setStatus(statusRef.current);
       setIsVisible(false);
     };
@@ -48,7 +53,16 @@ export function InternetConnectionView() {
 
     const unsubscribe = NetInfo.addEventListener((state) => {
       const flag = isReachable(state);
+      const returned = flag && lastKnown.current === false;
+      lastKnown.current = flag;
       statusRef.current = flag;
+      dispatch(CheckInternetConnection(flag));
+      if (flag && !returned) {
+        // Connected all along (the first report, or some other detail of the connection
+        // changed): nothing new to tell; a "Back online" on show runs out on its own timer.
+        setStatus(true);
+        return;
+      }
       setTitle(flag ? 'Back online' : 'No internet connection');
       setStatus(flag);
       setIsVisible(true);
@@ -61,7 +75,6 @@ export function InternetConnectionView() {
           setIsVisible(false);
         }
       }, BACK_ONLINE_MS);
-      dispatch(CheckInternetConnection(flag));
     });
     readNow();
 

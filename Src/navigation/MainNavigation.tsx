@@ -23,6 +23,8 @@ import { createScreenVisitTracker } from './screenVisitTracking';
 const { flashMessageRefObj } = FlashMessageService;
 const { NavigationRef } = NavigationService;
 
+const DOCUMENT_TITLE = { enabled: false } as const;
+
 // Measured once, when the frame's code loads.
 const OVERLAY_WIDTH = Dimensions.get('window').width;
 
@@ -50,6 +52,8 @@ export function MainNavigation() {
           <CustomFlashMessage ref={flashMessageRefObj} />
           <NavigationContainer
             ref={NavigationRef}
+            // Route names are the app's own; the browser tab keeps the page's title, its name.
+            documentTitle={DOCUMENT_TITLE}
             onReady={tracker.onReady}
             onStateChange={() => {
               void tracker.onStateChange();

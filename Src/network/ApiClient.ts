@@ -46,13 +46,11 @@ function failureValue(failure: unknown): NetworkErrorMarker | false {
   return false;
 }
 
-type HttpClientType = AxiosInstance;
-
 export function createApiClient({ timeoutMs = WebConstants.timeoutMs }: ApiClientOptions = {}) {
   const options: AxiosRequestConfig = { timeout: timeoutMs, validateStatus: acceptEveryAnswer };
 
   async function send(
-    request: (client: HttpClientType) => Promise<{ data: unknown; status: number }>,
+    request: (client: AxiosInstance) => Promise<{ data: unknown; status: number }>,
   ): Promise<ApiResult> {
     try {
       const { HttpClient } = await loadHttpClient();

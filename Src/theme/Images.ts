@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { offlinePicture } from '@/platform/offlinePicture';
+
 /**
  * The pictures the app carries, by name. Each value is an image source for an image element.
  * The artwork is drawn by `scripts/drawImages.mjs`; file names are fixed identifiers.
@@ -65,7 +67,8 @@ export const Images = imageTable({
   IconRadioOff: require('../Assets/Images/OrviScreen/icon_radio_off.png'),
   IconRadioOn: require('../Assets/Images/OrviScreen/icon_radio_on.png'),
   imgExitOrvi: require('../Assets/Images/OrviScreen/img_exit_orvi.png'),
-  NoInternetImage: require('../Assets/Images/NoInternet/noInternet.png'),
+  // Drawn while the network is gone, so on the web it cannot be fetched when needed.
+  NoInternetImage: offlinePicture,
 });
 
 export type ImageName = keyof typeof Images;

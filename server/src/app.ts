@@ -15,6 +15,7 @@ import { paymentRoutes } from './routes/payments';
 import { pushRoutes } from './routes/push';
 import { testControlRoutes } from './routes/testControls';
 import { FIXTURES_DIR, loadSeed } from './state/seed';
+import type { OtpEntry } from './state/otps';
 import type { Clock } from './state/sessions';
 import { type RequestRecord, World } from './state/world';
 
@@ -32,6 +33,8 @@ export interface ServerOptions {
   limits?: Partial<FormLimits>;
   /** Tests shorten it to see a slow client cut without waiting half a minute. */
   requestTimeoutMs?: number;
+  /** Hears of every one-time code the server sends. */
+  onOtpSent?: (entry: OtpEntry) => void;
 }
 
 declare module 'fastify' {
@@ -68,6 +71,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     loadSeed(options.fixturesDir ?? FIXTURES_DIR),
     options.now ?? Date.now,
     options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
+    options.onOtpSent,
   );
   const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   const app = Fastify({

@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { describeSentOtp } from './state/otps';
 
 const DEFAULT_PORT = 4010;
 
@@ -13,7 +14,13 @@ function portFromEnv(): number {
 }
 
 async function main(): Promise<void> {
-  const app = await buildServer({ logger: { level: process.env.LOG_LEVEL ?? 'info' } });
+  // No message leaves this machine, so with PRINT_OTP_CODES=1 (npm start sets it) the codes the
+  // server sends are printed here for the person trying the app.
+  const printCodes = process.env.PRINT_OTP_CODES === '1';
+  const app = await buildServer({
+    logger: { level: process.env.LOG_LEVEL ?? 'info' },
+    onOtpSent: printCodes ? (entry) => console.log(describeSentOtp(entry)) : undefined,
+  });
   const address = await app.listen({ host: '127.0.0.1', port: portFromEnv() });
   console.log(`Stand-in platform server listening on ${address}`);
   const stop = (): void => {

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 
@@ -28,6 +29,7 @@ export function CityAutocomplete({
   editable = true,
 }: Props) {
   const listShown = !picked && value !== '' && suggestions.length > 0;
+  const focus = useFieldFocus();
   return (
     <View style={styles.wrapper}>
       {listShown ? (
@@ -52,7 +54,7 @@ export function CityAutocomplete({
           </ScrollView>
         </View>
       ) : null}
-      <View style={styles.frame}>
+      <View style={[styles.frame, focus.focused && fieldFocusStyles.frame]}>
         <TextInput
           accessibilityLabel="City Name"
           placeholder={translate(Strings.moreInfoScreens.searchYourCity)}
@@ -61,7 +63,9 @@ export function CityAutocomplete({
           onChangeText={onChangeText}
           autoCorrect={false}
           editable={editable}
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, fieldFocusStyles.input]}
         />
       </View>
     </View>

@@ -5,6 +5,8 @@ import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
+
 /** The field's height; controls laid over the field (the address chooser) centre on it. */
 export const FIELD_HEIGHT = Math.max(ScreenRatio(6.5), 56);
 
@@ -24,6 +26,8 @@ export type FloatingLabelInputProps = {
   password?: boolean;
   /** Called on every press on the field, not only the one that focuses it. */
   onPressIn?: () => void;
+  /** The keyboard's action key (Enter in the browser): the form's button, in its last field. */
+  onSubmitEditing?: () => void;
   /** False shows the text without taking input. */
   editable?: boolean;
   /** Several lines in a taller box. */
@@ -52,6 +56,7 @@ export function FloatingLabelInput({
   keyboardType,
   password = false,
   onPressIn,
+  onSubmitEditing,
   editable = true,
   multiline = false,
   maxLength,
@@ -60,6 +65,7 @@ export function FloatingLabelInput({
   style,
 }: FloatingLabelInputProps) {
   const [textHidden, setTextHidden] = useState(true);
+  const focus = useFieldFocus();
   const accent = raised ? raisedColor : Colors.lightGrey;
   const showToggle = password && value !== '';
 
@@ -74,7 +80,13 @@ export function FloatingLabelInput({
 
   return (
     <View
-      style={[styles.box, multiline && styles.tallBox, { borderColor: accent }, style]}
+      style={[
+        styles.box,
+        multiline && styles.tallBox,
+        { borderColor: accent },
+        focus.focused && [fieldFocusStyles.frame, { borderColor: raisedColor }],
+        style,
+      ]}
       onStartShouldSetResponderCapture={watchPress}
     >
       <Text
@@ -87,10 +99,16 @@ export function FloatingLabelInput({
         accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => onRaisedChange(true)}
+        onFocus={() => {
+          focus.onFocus();
+          onRaisedChange(true);
+        }}
         onBlur={() => {
+          focus.onBlur();
           if (value === '') onRaisedChange(false);
         }}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'done' : undefined}
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
@@ -99,7 +117,7 @@ export function FloatingLabelInput({
         editable={editable}
         multiline={multiline}
         maxLength={maxLength}
-        style={[styles.input, multiline && styles.tallInput]}
+        style={[styles.input, multiline && styles.tallInput, fieldFocusStyles.input]}
       />
       {accessory}
       {showToggle ? (
@@ -161,8 +179,6 @@ const styles = StyleSheet.create({
     color: Colors.blackColor,
     fontFamily: Fonts.CustomFontRegular,
     fontSize: ScreenRatio(1.9),
-    // The box's border already shows focus; no second ring inside it.
-    outlineWidth: 0,
   },
   toggle: {
     marginLeft: ScreenRatio(1),

@@ -3,27 +3,31 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 
+import { fieldFocusStyles } from './fieldFocus';
+
 export const OTP_CELL_COUNT = 6;
 
 type Props = {
   value: string;
   onChangeText: (code: string) => void;
   accessibilityLabel: string;
+  /** The keyboard's action key (Enter in the browser): the sheet's button. */
+  onSubmitEditing?: () => void;
 };
 
 /**
  * Six cells that show the code, typed into one transparent field laid over them so that
  * pasting, deleting and the keyboard behave as in any text field. It does not take focus by
- * itself, and filling the last cell submits nothing.
+ * itself, and filling the last cell submits nothing; the keyboard's action key does.
  */
-export function OtpCodeInput({ value, onChangeText, accessibilityLabel }: Props) {
+export function OtpCodeInput({ value, onChangeText, accessibilityLabel, onSubmitEditing }: Props) {
   const [focused, setFocused] = useState(false);
   const highlighted = focused ? Math.min(value.length, OTP_CELL_COUNT - 1) : -1;
 
   return (
     <View style={styles.row}>
       {Array.from({ length: OTP_CELL_COUNT }, (_, index) => (
-        <View key={index} style={[styles.cell, index === highlighted && styles.cellHighlighted]}>
+        <View key={index} style={[styles.cell, index === highlighted && fieldFocusStyles.frame]}>
           <Text style={styles.digit}>{value.charAt(index)}</Text>
         </View>
       ))}
@@ -38,7 +42,9 @@ export function OtpCodeInput({ value, onChangeText, accessibilityLabel }: Props)
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         caretHidden
-        style={styles.overlay}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'done' : undefined}
+        style={[styles.overlay, fieldFocusStyles.input]}
       />
     </View>
   );
@@ -58,9 +64,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.lightGrey,
     borderRadius: ScreenRatio(0.8),
-  },
-  cellHighlighted: {
-    borderColor: Colors.primary,
   },
   digit: {
     color: Colors.blackColor,

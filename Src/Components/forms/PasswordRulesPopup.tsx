@@ -87,6 +87,8 @@ type FieldProps = {
   style: StyleProp<ViewStyle>;
   /** A step of the screen's own when a touch starts on the field, after the checklist's. */
   onPressIn?: () => void;
+  /** The keyboard's action key (Enter in the browser), where the field is the form's last. */
+  onSubmitEditing?: () => void;
 };
 
 /** The password field with its checklist laid above it while `rulesPopup` shows it. */
@@ -96,6 +98,7 @@ export function PasswordFieldWithRules({
   rulesPopup,
   style,
   onPressIn,
+  onSubmitEditing,
 }: FieldProps) {
   const [raised, setRaised] = useState(false);
   return (
@@ -111,6 +114,7 @@ export function PasswordFieldWithRules({
           if (next) rulesPopup.onFieldFocus();
         }}
         password
+        onSubmitEditing={onSubmitEditing}
         onPressIn={() => {
           rulesPopup.onFieldPressIn();
           onPressIn?.();

@@ -236,6 +236,30 @@ describe('successful answers', () => {
     if (expected.followUp) expect(server.requestsTo(API + expected.followUp)).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a 422 with a msg flashes it as an error',
+      { status: 422, json: { success: false, msg: 'The date of birth is not a valid date.' } },
+      [['The date of birth is not a valid date.', { type: 0 }]],
+    ],
+    ['a refusal without a msg flashes nothing', { json: { success: false } }, []],
+    ['a msg that is no text flashes nothing', { json: { success: false, msg: { dob: 1 } } }, []],
+  ] as [string, Reply, unknown[]][])(
+    'a refused further-details post: %s, and the form stays',
+    async (_case, reply, flashes) => {
+      server.on(API + 'addUserInfo', () => reply);
+      const state = await dispatchAndSettle(
+        seededStore(),
+        'ADD_USER_INFO_REQUEST',
+        form({ gender: '1' }),
+      );
+      expect(jest.mocked(FlashMessageService.show).mock.calls).toEqual(flashes);
+      expect(errorStatusLogged()).toBe(true);
+      expect(resetCalls()).toEqual([]);
+      expect(state.CommonReducers.loadingResponse).toBe(false);
+    },
+  );
+
   it('reloads the notifications with the very form that was sent for read-all', async () => {
     server.on(API + 'updateNotification', () => ({ json: { success: true } }));
     server.on(API + 'getPushNotification', () => ({ json: { success: true, data: [] } }));

@@ -197,6 +197,12 @@ export const addUserInfoRequest = requestWorker({
       fromWhere: 'More info screen',
     });
   },
+  // A refusal says why (a date or a city the server will not take); without it "Next" would
+  // seem to do nothing.
+  *onFailure(answer) {
+    yield* logErrorStatus(answer);
+    if (isRecord(answer)) yield* flashText(answer.msg, FLASH_ERROR);
+  },
 });
 
 export const deleteSavedFundraisersRequest = requestWorker({

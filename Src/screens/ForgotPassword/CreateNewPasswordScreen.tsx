@@ -52,6 +52,7 @@ export function CreateNewPasswordScreen({ route }: Props) {
         onChangeText={setPassword}
         rulesPopup={rulesPopup}
         style={styles.passwordWrapper}
+        onSubmitEditing={onNextButtonPress}
       />
       <CustomButton value={translate(texts.done)} onPress={onNextButtonPress} />
     </BottomSheet>

@@ -60,6 +60,7 @@ export function FindYourAccountScreen() {
         raised={emailRaised}
         onRaisedChange={setEmailRaised}
         keyboardType="email-address"
+        onSubmitEditing={onNextButtonPress}
       />
       <CustomButton value={translate(texts.next)} onPress={onNextButtonPress} />
     </BottomSheet>

@@ -92,6 +92,7 @@ export function LoginWithEmailScreen() {
         onRaisedChange={setPasswordRaised}
         password
         onPressIn={onTapPassword}
+        onSubmitEditing={onLoginButtonPress}
       />
       <Text accessibilityRole="link" onPress={onForgotPasswordPress} style={loginStyles.sideLink}>
         {translate(texts.forgotPassword) + '?'}

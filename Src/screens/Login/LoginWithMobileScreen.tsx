@@ -113,6 +113,7 @@ export function LoginWithMobileScreen({ route }: Props) {
         raised={labelRaised}
         onRaisedChange={setLabelRaised}
         keyboardType="number-pad"
+        onSubmitEditing={onGetOtpButtonPress}
       />
       {multiEmailMode ? (
         <>

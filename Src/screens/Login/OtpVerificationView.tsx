@@ -120,7 +120,12 @@ export function OtpVerificationView({ route }: Props) {
         )}
       </View>
       <Text style={styles.label}>{translate(texts.otp) + ' *'}</Text>
-      <OtpCodeInput value={code} onChangeText={setCode} accessibilityLabel={translate(texts.otp)} />
+      <OtpCodeInput
+        value={code}
+        onChangeText={setCode}
+        accessibilityLabel={translate(texts.otp)}
+        onSubmitEditing={isRecovery ? onNextButtonPress : onLoginButtonPress}
+      />
       {countdown > 0 ? (
         <Text style={[styles.resend, styles.resendWaiting]}>
           {'Resend the OTP in ' + countdown + ' sec'}

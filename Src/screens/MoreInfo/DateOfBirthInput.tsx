@@ -8,6 +8,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { fieldFocusStyles, useFieldFocus } from '@/Components/forms/fieldFocus';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 
 export type DatePart = 'day' | 'month' | 'year';
@@ -47,8 +48,12 @@ function DatePartField({
   previous,
   frameStyle,
 }: FieldProps) {
+  const focus = useFieldFocus();
   return (
-    <Pressable style={[styles.frame, frameStyle]} onPress={() => inputRef.current?.focus()}>
+    <Pressable
+      style={[styles.frame, focus.focused && fieldFocusStyles.frame, frameStyle]}
+      onPress={() => inputRef.current?.focus()}
+    >
       <TextInput
         ref={inputRef}
         accessibilityLabel={label}
@@ -70,7 +75,9 @@ function DatePartField({
               }
             : undefined
         }
-        style={styles.input}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.input, fieldFocusStyles.input]}
       />
     </Pressable>
   );

@@ -27,6 +27,12 @@ function twoDigits(part: string): string {
   return part.length !== 2 && Number(part) < 10 ? `0${part}` : part;
 }
 
+/** Whether the day exists in that month of that year (no 31 April, no 29 February of 1995). */
+function isCalendarDate(day: number, month: number, year: number): boolean {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 /**
  * The text of the first rule the further-details form breaks, or null when it may be sent.
  * `today` decides which birth dates lie in the future.
@@ -42,6 +48,10 @@ export function validateBasicDetails(
   const year = fields.year.trim();
   if (day === '' || month === '' || year === '') return translate(texts.dobRequired);
   if (!ValidationManager.isValidDob(`${twoDigits(day)}-${twoDigits(month)}-${year}`)) {
+    return translate(texts.dobIsInvalid);
+  }
+  // The pattern takes any day up to 31 in any month; the server refuses a day the month lacks.
+  if (!isCalendarDate(Number(day), Number(month), Number(year))) {
     return translate(texts.dobIsInvalid);
   }
   const currentYear = today.getFullYear();

@@ -10,6 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { WebConstants } from '@/network/WebConstants';
+import { fieldFocusStyles } from '@/Components/forms/fieldFocus';
 import { FloatingLabelInput } from '@/Components/forms/FloatingLabelInput';
 import { trackTapEvent } from '@/utils/trackTap';
 import { ChangeSpinnerStatus, CountriesListRequest, SignupRequest } from '@/store/actions';
@@ -115,7 +116,13 @@ export function SignupScreen({ route }: Props) {
           keyboardType="email-address"
           onPressIn={() => void track('email')}
         />
-        <View style={[styles.mobileRow, { borderColor: mobileRowAccent }]}>
+        <View
+          style={[
+            styles.mobileRow,
+            { borderColor: mobileRowAccent },
+            mobileFocused && fieldFocusStyles.frame,
+          ]}
+        >
           <CallingCodePicker callingCode={callingCode} onSelect={setCallingCode} />
           {/* Watches each press into the number without claiming it, as the other fields do. */}
           <View
@@ -135,7 +142,7 @@ export function SignupScreen({ route }: Props) {
               onBlur={() => setMobileFocused(false)}
               keyboardType="number-pad"
               maxLength={MOBILE_MAX_LENGTH}
-              style={styles.mobileInput}
+              style={[styles.mobileInput, fieldFocusStyles.input]}
             />
           </View>
         </View>

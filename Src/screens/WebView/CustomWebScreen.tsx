@@ -48,6 +48,9 @@ export function CustomWebScreen({ route }: CustomWebScreenProps) {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
+    // The route is a transparent modal: without a page of its own, a page that draws no
+    // background of its own would show the screen beneath through it.
+    backgroundColor: Colors.white,
   },
   backStrip: {
     padding: ScreenRatio(2),

@@ -63,7 +63,11 @@ export class OtpStore {
   /** When codes were sent to each address or number, oldest first, within the window. */
   private readonly sendTimes = new Map<string, number[]>();
 
-  constructor(private readonly clock: Clock) {}
+  /** `onIssue` hears of every code sent (`npm start` prints them, as no message leaves here). */
+  constructor(
+    private readonly clock: Clock,
+    private readonly onIssue?: (entry: OtpEntry) => void,
+  ) {}
 
   issue(request: OtpRequest): OtpIssue {
     const now = this.clock();
@@ -92,6 +96,7 @@ export class OtpStore {
     // Re-inserting keeps the map in order of issue, which the test control relies on.
     this.entries.delete(id);
     this.entries.set(id, entry);
+    this.onIssue?.(entry);
     return { ok: true, entry };
   }
 
@@ -143,4 +148,10 @@ export class OtpStore {
     this.entries.clear();
     this.sendTimes.clear();
   }
+}
+
+/** One line for a person reading the stand-in server's console: where a code went, and the code. */
+export function describeSentOtp(entry: OtpEntry): string {
+  const until = new Date(entry.expiresAt).toISOString().slice(11, 19);
+  return `One-time code for ${entry.purpose}, sent to ${entry.sentTo.join(' and ')}: ${entry.code} (good until ${until} UTC)`;
 }

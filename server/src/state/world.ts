@@ -1,5 +1,5 @@
 import type { SubscriptionRecord } from './givingRecords';
-import { OtpStore } from './otps';
+import { type OtpEntry, OtpStore } from './otps';
 import { PasswordLockStore } from './passwordLocks';
 import { ProofStore } from './proofs';
 import { PushHub } from './pushHub';
@@ -149,9 +149,10 @@ export class World {
     private readonly seed: Seed,
     readonly clock: Clock,
     tokenLifetimeSeconds: number,
+    onOtpSent?: (entry: OtpEntry) => void,
   ) {
     this.sessions = new SessionStore(clock, tokenLifetimeSeconds);
-    this.otps = new OtpStore(clock);
+    this.otps = new OtpStore(clock, onOtpSent);
     this.passwordLocks = new PasswordLockStore(clock);
     this.verifyFlags = new VerifyFlagStore(clock);
     this.catalog = seed.catalog;

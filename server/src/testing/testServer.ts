@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 
-import { buildServer } from '../app';
+import { buildServer, type ServerOptions } from '../app';
 import { apiPath } from '../http/paths';
 
 /** Seeded donors share this password. */
@@ -40,8 +40,10 @@ export class TestServer {
   private app!: FastifyInstance;
   base = '';
 
+  constructor(private readonly options: Omit<ServerOptions, 'now'> = {}) {}
+
   async start(): Promise<this> {
-    this.app = await buildServer({ now: () => this.now });
+    this.app = await buildServer({ ...this.options, now: () => this.now });
     this.base = await this.app.listen({ host: '127.0.0.1', port: 0 });
     return this;
   }
@@ -129,8 +131,8 @@ export class TestServer {
  * A test server for the tests of one file or block: started before its first test, emptied back
  * to the seed before each, closed after the last.
  */
-export function setUpTestServer(): TestServer {
-  const server = new TestServer();
+export function setUpTestServer(options: Omit<ServerOptions, 'now'> = {}): TestServer {
+  const server = new TestServer(options);
   beforeAll(() => server.start());
   afterAll(() => server.close());
   beforeEach(() => server.reset());
