@@ -48,7 +48,12 @@ async function scrollToEnd(page: Page) {
   await page.clock.runFor(100);
 }
 
-const cardTitles = (page: Page) => page.getByText(/^Gift \d+ of 35$/).allTextContents();
+// The history's own cards: the Home tab below draws the latest gift too.
+const cardTitles = (page: Page) =>
+  page
+    .getByTestId('donation-card')
+    .getByText(/^Gift \d+ of 35$/)
+    .allTextContents();
 
 test('History: pages are asked for one at a time, each once, until a short page ends them', async ({
   page,

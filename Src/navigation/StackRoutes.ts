@@ -71,6 +71,13 @@ const WelcomeLoginScreen = lazyScreen(
   () => import('@/screens/Onboarding/WelcomeLoginScreen').then((m) => m.WelcomeLoginScreen),
   () => __prefetchImport('@/screens/Onboarding/WelcomeLoginScreen'),
 );
+const SavedFundraisersScreen = lazyScreen(
+  () =>
+    import('@/screens/SavedFundraisers/SavedFundraisersScreen').then(
+      (m) => m.SavedFundraisersScreen,
+    ),
+  () => __prefetchImport('@/screens/SavedFundraisers/SavedFundraisersScreen'),
+);
 const OrviCausesScreen = lazyScreen(
   () => import('@/screens/Orvi/OrviCausesScreen').then((m) => m.OrviCausesScreen),
   () => __prefetchImport('@/screens/Orvi/OrviCausesScreen'),
@@ -200,6 +207,7 @@ export const StackRoutes: readonly StackRoute[] = [
   { name: ScreenNames.HOME_SCREEN, component: HomeScreen },
   { name: ScreenNames.MORE_INFO_BASIC_DETAILS_SCREEN, component: MoreInfoBasicDetailsScreen },
   { name: ScreenNames.MORE_INFO_CAUSES_SCREEN, component: MoreInfoCausesScreen },
+  { name: ScreenNames.SAVED_FUNDRAISERS, component: SavedFundraisersScreen },
   { name: ScreenNames.CLAIM_REWARDS_SCREEN, component: ClaimRewards },
   { name: ScreenNames.ALL_REWARDS_SCREEN, component: AllRewardsScreen },
   { name: ScreenNames.REWARD_ACTIVITIES_SCREEN, component: ActivitiesScreen },

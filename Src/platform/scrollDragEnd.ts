@@ -30,15 +30,32 @@ export function useScrollDragEnd(ref: ScrollableRef, onDragEnd: DragEndHandler) 
     handler.current = onDragEnd;
   });
 
+  // The view may come and go (a screen that shows a placeholder first): after every drawing the
+  // listeners follow the element that stands now.
+  const attached = useRef<{ node: HTMLElement; detach: () => void } | null>(null);
   useEffect(() => {
-    const node = ref.current?.getScrollableNode?.();
-    if (!(typeof HTMLElement !== 'undefined' && node instanceof HTMLElement)) return undefined;
+    const found = ref.current?.getScrollableNode?.();
+    const node = typeof HTMLElement !== 'undefined' && found instanceof HTMLElement ? found : null;
+    if (attached.current?.node === node) return;
+    attached.current?.detach();
+    attached.current = null;
+    if (!node) return;
     const listener = () => handler.current(metricsOf(node));
     for (const name of DRAG_END_EVENTS) node.addEventListener(name, listener);
-    return () => {
-      for (const name of DRAG_END_EVENTS) node.removeEventListener(name, listener);
+    attached.current = {
+      node,
+      detach: () => {
+        for (const name of DRAG_END_EVENTS) node.removeEventListener(name, listener);
+      },
     };
-  }, [ref]);
+  });
+  useEffect(
+    () => () => {
+      attached.current?.detach();
+      attached.current = null;
+    },
+    [],
+  );
 
   return {};
 }

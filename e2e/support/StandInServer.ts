@@ -113,6 +113,19 @@ export class StandInServer {
     await this.post('/__test__/reset');
   }
 
+  /** A one-time donation dated now, as though the donor had just given it. */
+  async addDonation(gift: {
+    donorId: number;
+    fundraiserId: number;
+    amount: number;
+  }): Promise<void> {
+    await this.post('/__test__/donation', {
+      donor: gift.donorId,
+      fundraiser: gift.fundraiserId,
+      amount: gift.amount,
+    });
+  }
+
   /** The version the force-update check reports from now on. */
   async setForceUpdate(version: string): Promise<void> {
     await this.post('/__test__/force-update', { version });

@@ -9,6 +9,8 @@ import { BottomTabs } from './BottomTabs';
 import { actionTypes, currentRoute, renderHome, userDataAnswer } from './testing/homeTestKit';
 
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+// The container is under test here: the tabs draw nothing and load nothing (their own tests do).
+jest.mock('@/screens/HomeTab/HomeTabScreen', () => ({ HomeTabScreen: () => null }));
 // The ORVI tab's own screen has tests of its own; its loading skeleton would animate through every
 // wait here.
 jest.mock('@/screens/Orvi/OrviScreen', () => ({ OrviScreen: () => null }));

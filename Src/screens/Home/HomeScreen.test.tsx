@@ -15,6 +15,8 @@ import { HomeScreen } from './HomeScreen';
 import { actionTypes, renderHome, userDataAnswer } from './testing/homeTestKit';
 
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+// The container is under test here: the tabs draw nothing and load nothing (their own tests do).
+jest.mock('@/screens/HomeTab/HomeTabScreen', () => ({ HomeTabScreen: () => null }));
 jest.mock('@/navigation/PushHandlers', () => ({ registerPushHandlers: jest.fn() }));
 jest.mock('@/platform/inAppReview', () => ({ requestReview: jest.fn() }));
 

@@ -14,6 +14,11 @@ const RewardTabScreen = lazyScreen(
 
 export { TabRoutes, type TabRouteName };
 
+// Each tab's screen is a chunk of its own, fetched the first time the tab is shown.
+const HomeTabScreen = lazyScreen(
+  () => import('@/screens/HomeTab/HomeTabScreen').then((m) => m.HomeTabScreen),
+  () => __prefetchImport('@/screens/HomeTab/HomeTabScreen'),
+);
 // A chunk of its own, fetched when the home container first draws its tabs.
 const OrviScreen = lazyScreen(
   () => import('@/screens/Orvi/OrviScreen').then((m) => m.OrviScreen),
@@ -39,7 +44,7 @@ export const BottomTabTable: readonly BottomTab[] = [
     iconFocused: Images.iconHomeActive,
     iconUnfocused: Images.iconHomeInactive,
     event: 'home_bottom_menu',
-    component: EmptyTabScreen,
+    component: HomeTabScreen,
   },
   {
     route: TabRoutes.Donation,
