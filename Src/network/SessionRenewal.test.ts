@@ -5,6 +5,7 @@ import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
 import { SessionStorage } from '@/storage/SessionStorage';
 import { runRenewalExclusively } from '@/platform/renewalLock';
+import type { RenewalTurn } from '@/platform/renewalLock/types';
 import { dispatchToStore } from '@/store/StoreRef';
 
 import type * as ApiClientModule from './ApiClient';
@@ -20,7 +21,10 @@ jest.mock('@/store/StoreRef', () => ({ dispatchToStore: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ Marketing: { trackEvent: jest.fn() } }));
 // The phone's pass-through, which a test replaces to play another tab holding the lock.
 jest.mock('@/platform/renewalLock', () => ({
-  runRenewalExclusively: jest.fn((renewal: () => Promise<unknown>) => renewal()),
+  runRenewalExclusively: jest.fn(
+    (_startedFrom: string | null, renewal: (turn: RenewalTurn) => Promise<unknown>) =>
+      renewal({ renewedElsewhere: false, announceRenewed: () => Promise.resolve() }),
+  ),
 }));
 
 const RENEW = '/api/donor-api/refreshAccessToken';
@@ -292,16 +296,57 @@ describe('a renewal beside other tabs', () => {
     await signedIn('1');
     answer401();
     // Another tab holds the lock and renews first.
-    runExclusively.mockImplementationOnce(async (run: () => Promise<unknown>) => {
-      await SessionStorage.setSessionToken('session-other');
-      await SessionStorage.setRefereshToken('refresh-other');
-      return run();
-    });
+    runExclusively.mockImplementationOnce(
+      async (_from: string | null, run: (turn: RenewalTurn) => Promise<unknown>) => {
+        await SessionStorage.setSessionToken('session-other');
+        await SessionStorage.setRefereshToken('refresh-other');
+        return run({ renewedElsewhere: false, announceRenewed: () => Promise.resolve() });
+      },
+    );
 
     await expect(renewal.renewSessionForSplash()).resolves.toBe('renewed');
     expect(server.requestsTo(RENEW)).toHaveLength(0);
     expect(await stored()).toMatchObject({ session: 'session-other', refresh: 'refresh-other' });
     expect(NavigationService.resetRoot).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the lock reports a renewal elsewhere that this tab cannot see yet', async () => {
+    await signedIn('1');
+    server.on(RENEW, () => renewed);
+    runExclusively.mockImplementationOnce(
+      (from: string | null, run: (turn: RenewalTurn) => Promise<unknown>) => {
+        expect(from).toBe('refresh-1');
+        return run({ renewedElsewhere: true, announceRenewed: () => Promise.resolve() });
+      },
+    );
+
+    await expect(renewal.renewSessionForSplash()).resolves.toBe('renewed');
+    expect(server.requestsTo(RENEW)).toHaveLength(0);
+    expect(NavigationService.resetRoot).not.toHaveBeenCalled();
+  });
+
+  it('tells the other tabs which token it spent, after storing the pair and inside the lock', async () => {
+    await signedIn('1');
+    server.on(RENEW, () => renewed);
+    const seen: { spent: string; refresh: string | null }[] = [];
+    let lockHeld = false;
+    runExclusively.mockImplementationOnce(
+      async (_from: string | null, run: (turn: RenewalTurn) => Promise<unknown>) => {
+        lockHeld = true;
+        const result = await run({
+          renewedElsewhere: false,
+          announceRenewed: async (spent) => {
+            expect(lockHeld).toBe(true);
+            seen.push({ spent, refresh: await SessionStorage.getRefreshToken() });
+          },
+        });
+        lockHeld = false;
+        return result;
+      },
+    );
+
+    await expect(renewal.renewSessionForSplash()).resolves.toBe('renewed');
+    expect(seen).toEqual([{ spent: 'refresh-1', refresh: 'refresh-2' }]);
   });
 
   it('ends no session for a 404 to a refresh token replaced meanwhile', async () => {

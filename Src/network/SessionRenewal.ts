@@ -40,10 +40,12 @@
  *
  * Several renewals of one stored session never overlap: besides the in-process mark, each runs
  * inside `runRenewalExclusively` (one lock across the browser's tabs on the web). Inside it the
- * refresh token is read again; when it is no longer the one this renewal started from, another
- * tab renewed meanwhile and its stored pair is taken as this renewal's outcome, with nothing
- * sent. A 404 for a refresh token that is no longer the stored one ends no session: it refused
- * a token already replaced.
+ * refresh token is read again; when it is no longer the one this renewal started from, or the
+ * lock reports that another tab renewed from that token (its writes may not have reached this
+ * tab's view of the storage yet), another tab renewed meanwhile and its stored pair is taken as
+ * this renewal's outcome, with nothing sent. A renewal that stored a pair says so to the lock
+ * before it lets go of it. A 404 for a refresh token that is no longer the stored one ends no
+ * session: it refused a token already replaced.
  */
 import { FlashMessageService } from '@/Components/FlashMessageService';
 import { log } from '@/utils/log';
@@ -51,6 +53,7 @@ import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from './S
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { runRenewalExclusively } from '@/platform/renewalLock';
+import type { RenewalTurn } from '@/platform/renewalLock/types';
 import {
   clearStorage,
   getRefreshToken,
@@ -150,6 +153,7 @@ async function handleAnswer(
   body: unknown,
   startedIn: number,
   sentRefreshToken: string | null,
+  turn: RenewalTurn,
 ): Promise<RenewalOutcome> {
   if (!isSessionEpochCurrent(startedIn)) {
     // The session this renewal was for ended meanwhile: its tokens must not come back.
@@ -173,6 +177,7 @@ async function handleAnswer(
   }
   await setSessionToken(tokens.token);
   await setRefereshToken(tokens.refreshToken);
+  if (sentRefreshToken !== null) await turn.announceRenewed(sentRefreshToken);
   return 'renewed';
 }
 
@@ -186,10 +191,12 @@ async function sendRenewal(
   kind: RenewalKind,
   markHandedOver: () => void,
   start: RenewalStart,
+  turn: RenewalTurn,
 ): Promise<RenewalOutcome> {
   const startedFrom = start.refreshToken;
   const refreshToken = await getRefreshToken();
-  if (startedFrom !== null && refreshToken !== null && refreshToken !== startedFrom) {
+  const replaced = startedFrom !== null && refreshToken !== null && refreshToken !== startedFrom;
+  if (turn.renewedElsewhere || replaced) {
     // Another tab renewed while this one waited for the lock: its pair is stored already.
     return 'renewed';
   }
@@ -209,7 +216,7 @@ async function sendRenewal(
   });
   markHandedOver();
   const answer = await request;
-  return handleAnswer(answer.data, start.epoch, refreshToken);
+  return handleAnswer(answer.data, start.epoch, refreshToken, turn);
 }
 
 async function renewExclusively(
@@ -220,7 +227,9 @@ async function renewExclusively(
   const epoch = currentSessionEpoch();
   try {
     const start = { epoch, refreshToken: await getRefreshToken() };
-    return await runRenewalExclusively(() => sendRenewal(kind, markHandedOver, start));
+    return await runRenewalExclusively(start.refreshToken, (turn) =>
+      sendRenewal(kind, markHandedOver, start, turn),
+    );
   } catch (failure) {
     log.failure('e r-->', failure);
     return 'failed';

@@ -1,4 +1,10 @@
-import type { RunRenewalExclusively } from './types';
+import type { RenewalTurn, RunRenewalExclusively } from './types';
+
+const ALONE: RenewalTurn = {
+  renewedElsewhere: false,
+  announceRenewed: () => Promise.resolve(),
+};
 
 /** One app process on the phone: the renewal module's own single flight is the whole rule. */
-export const runRenewalExclusively: RunRenewalExclusively = (renewal) => renewal();
+export const runRenewalExclusively: RunRenewalExclusively = (_startedFrom, renewal) =>
+  renewal(ALONE);
