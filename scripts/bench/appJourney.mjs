@@ -3,7 +3,8 @@ import { VIEWPORT } from './browser.mjs';
 
 const STEP_TIMEOUT_MS = 20_000;
 
-function control(page, label) {
+/** A control the donor sees with this label: a button by its name, else the visible text. */
+export function control(page, label) {
   return page
     .getByRole('button', { name: label, exact: true })
     .or(page.getByText(label, { exact: true }))

@@ -19,6 +19,8 @@ export const TARGETS = {
   tbtRatio: 2,
   /** Growth of the first load over the recorded figure that a commit must name. */
   firstLoadGrowth: 0.02,
+  /** Drawings of a donation card per card shown, the history paged to its end. */
+  historyRendersPerCard: 1.05,
 };
 
 /**
@@ -354,4 +356,21 @@ export function accessibilityFigures(audits) {
       data: result,
     });
   });
+}
+
+/** The donation history of 500 donations paged to its end: card drawings per card shown. */
+export function historyFigures({ history }) {
+  const [renders, shown] = measured('history card renders', [history.renders, history.shown]);
+  if (shown === 0) throw new Error('history card renders: no card was shown');
+  const ratio = renders / shown;
+  return [
+    figure({
+      id: 'history-card-renders',
+      label: 'history card renders per card',
+      value: `${ratio.toFixed(3)} (${int(renders)} renders of ${int(shown)} cards, ${history.offsets.length} pages)`,
+      target: `≤ ${TARGETS.historyRendersPerCard}`,
+      pass: ratio <= TARGETS.historyRendersPerCard,
+      data: { renders, shown, ratio, pages: history.offsets.length },
+    }),
+  ];
 }

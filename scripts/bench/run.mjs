@@ -17,10 +17,12 @@ import { contributors, entryScripts, firstLoadSize, laterChunkFamilies } from '.
 import {
   accessibilityFigures,
   appFigures,
+  historyFigures,
   lighthouseFigures,
   measured,
   splashHoldMs,
 } from './figures.mjs';
+import { measureHistoryPaging } from './historyPaging.mjs';
 import { startHoldProxy } from './holdProxy.mjs';
 import { audit } from './lighthouse.mjs';
 import { runQuiet } from './quietRun.mjs';
@@ -52,6 +54,8 @@ const STARTS = 5;
 const BURST = { size: 50, rounds: 3, path: '/api/donor-api/getUserData', method: 'post' };
 const LIGHTHOUSE_RUNS = 3;
 const DONOR = { email: 'priya.sharma@example.com', password: 'Helvora@2024' };
+/** The seeded donor with 500 donations, whose history is paged to its end. */
+const LONG_HISTORY_DONOR = { email: 'sameer.khan@example.com', password: 'Helvora@2024' };
 /** A renewed session's lifetime on the stand-in server, as the app assumes (1 h 55 min). */
 const RENEWED_LIFETIME_SECONDS = 6900;
 
@@ -346,6 +350,13 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
   const bursts = await measureBursts(browser);
   log(`ran ${BURST.rounds} bursts of ${BURST.size} with a valid and with an expired token`);
 
+  const history = await measureHistoryPaging(browser, {
+    url: APP_URL,
+    standIn: STAND_IN,
+    ...LONG_HISTORY_DONOR,
+  });
+  log(`paged the history of 500 donations to its end in ${history.offsets.length} pages`);
+
   // Lighthouse starts the app with only the first-time flag stored: the welcome screen.
   const passphrase = process.env.STORAGE_PASSPHRASE || DEFAULT_PASSPHRASE;
   const firstTimeFlag = { 'Is first time': encryptSalted('true', passphrase) };
@@ -395,6 +406,7 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
       appOrigin: new URL(APP_URL).origin,
       burstSize: BURST.size,
     }),
+    ...historyFigures({ history }),
     ...lighthouseFigures({ app: appLighthouse, minimal: minimalLighthouse }),
     ...accessibilityFigures({
       onboarding: accessibilityOver('onboarding', [onboarding]),

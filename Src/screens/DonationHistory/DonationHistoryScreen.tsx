@@ -200,6 +200,7 @@ export function DonationHistoryScreen({ route }: DonationHistoryScreenProps) {
                 onEndReachedThreshold={0.9}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
+                contentContainerStyle={styles.listEnd}
                 removeClippedSubviews
                 {...settledProps}
               />
@@ -288,5 +289,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: Colors.orangeColor,
   },
+  // The last card's larger space below it (10 units in all, 2 of them its own margin).
+  listEnd: { paddingBottom: ScreenRatio(8) },
   footer: { position: 'absolute', bottom: ScreenRatio(2), alignSelf: 'center' },
 });

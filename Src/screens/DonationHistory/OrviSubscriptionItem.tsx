@@ -24,13 +24,11 @@ const RED = '#E53935';
 /**
  * One past donation as a card: picture, title, status, cause, amount and date, a menu of the
  * donation's pages, and for a live campaign "Help again" and "Share". Each card keeps its own
- * menu state. Memoised on what it draws: a page appended below changes `size` but redraws only
- * the card that stops being the last one.
+ * menu state. Memoised on what it draws: the larger space below the last card is the list's own
+ * bottom padding, so a page appended below (a new `size`) redraws none of the cards above it.
  */
 export const OrviSubscriptionItem = memo(function OrviSubscriptionItem({
   item,
-  index,
-  size,
   onHelpAgainTap,
   onShareTap,
 }: OrviSubscriptionItemProps) {
@@ -46,7 +44,6 @@ export const OrviSubscriptionItem = memo(function OrviSubscriptionItem({
       style={[
         styles.card,
         look.onWhite ? styles.onWhite : styles.onGrey,
-        index === size - 1 ? styles.lastCard : null,
         isMenuOpen ? styles.raised : null,
       ]}
     >
@@ -123,8 +120,7 @@ function sameCard(before: OrviSubscriptionItemProps, after: OrviSubscriptionItem
     before.item === after.item &&
     before.index === after.index &&
     before.onHelpAgainTap === after.onHelpAgainTap &&
-    before.onShareTap === after.onShareTap &&
-    (before.index === before.size - 1) === (after.index === after.size - 1)
+    before.onShareTap === after.onShareTap
   );
 }
 
@@ -166,7 +162,6 @@ const styles = StyleSheet.create({
   },
   onWhite: { backgroundColor: Colors.white },
   onGrey: { backgroundColor: '#FAFAFA' },
-  lastCard: { marginBottom: ScreenRatio(10) },
   raised: { zIndex: 10, elevation: 10 },
   row: { flexDirection: 'row' },
   picture: {

@@ -1,9 +1,5 @@
-import {
-  donationHistoryPaging,
-  tagPageRequest,
-  type PageCursor,
-  type PageTicket,
-} from '@/flows/paging';
+import { donationHistoryPaging, tagPageRequest, type PageCursor } from '@/flows/paging';
+import { withValues } from '@/utils/eventParams';
 import type { TapEvent } from '@/utils/trackTap';
 import { isRecord } from '@/utils/guards';
 
@@ -45,16 +41,13 @@ export function historyForm(offset: number, params: HistoryParams): FormData {
   return form;
 }
 
-const tagged = (form: FormData, ticket: PageTicket, pageSize: number) =>
-  tagPageRequest(form, ticket, pageSize);
-
 /** A load's request: the page number back to 0 and the first page asked for. */
 export function firstPageRequest(
   params: HistoryParams,
   cursor: PageCursor = donationHistoryPaging,
 ): FormData {
   const ticket = cursor.startLoad();
-  return tagged(historyForm(ticket.offset, params), ticket, HISTORY_PAGE_SIZE);
+  return tagPageRequest(historyForm(ticket.offset, params), ticket, HISTORY_PAGE_SIZE);
 }
 
 /**
@@ -66,7 +59,9 @@ export function nextPageRequest(
   cursor: PageCursor = donationHistoryPaging,
 ): FormData | null {
   const ticket = cursor.nextPage();
-  return ticket ? tagged(historyForm(ticket.offset, params), ticket, HISTORY_PAGE_SIZE) : null;
+  return ticket
+    ? tagPageRequest(historyForm(ticket.offset, params), ticket, HISTORY_PAGE_SIZE)
+    : null;
 }
 
 // The filter screen
@@ -113,7 +108,7 @@ export function applyRequest(
   form.append('offset', String(ticket.offset));
   form.append('donationList', String(donationList));
   form.append('isPage', String(OTHER_SCREEN));
-  return tagged(form, ticket, limit);
+  return tagPageRequest(form, ticket, limit);
 }
 
 // Analytics
@@ -132,11 +127,9 @@ const historyEvent = (
   };
 };
 
-function withoutAbsent(params: Record<string, string | undefined>): Record<string, string> {
-  const present: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params)) if (value !== undefined) present[key] = value;
-  return present;
-}
+/** The parameters that have a value: every one left is a text. */
+const withoutAbsent = (params: Record<string, string | undefined>) =>
+  withValues(params) as Record<string, string>;
 
 export const historyEvents = {
   filter: (userId: string | undefined, previous: string | undefined) =>

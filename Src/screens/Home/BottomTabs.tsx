@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentType, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { inactiveTabStyle } from '@/platform/inactiveTab';
 import { getUserProfile } from '@/store/DonorRecord';
 import type { RootState } from '@/store/types';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
@@ -22,6 +24,24 @@ const LABEL_LINE_HEIGHT = 12;
 // box, the label with its margins, and the bar's top border. On a short screen the bar's share of
 // the height is less, and the label would be squeezed to a strip under the icon.
 const MIN_BAR_HEIGHT = 1 + 2 * 5 + 28 + LABEL_MARGIN_TOP + LABEL_LINE_HEIGHT + LABEL_MARGIN_BOTTOM;
+
+/** A tab's screen inside a frame that is hidden while another tab is shown. */
+function hiddenWhenInactive(Screen: ComponentType<any>): ComponentType<any> {
+  function TabFrame(props: object) {
+    const focused = useIsFocused();
+    return (
+      <View style={[styles.frame, !focused && inactiveTabStyle]}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  return TabFrame;
+}
+
+const TabScreens = BottomTabTable.map((tab) => ({
+  ...tab,
+  component: hiddenWhenInactive(tab.component),
+}));
 
 /** The four tabs of the signed-in app; each tab's screen is made the first time it is shown. */
 export function BottomTabs() {
@@ -45,7 +65,7 @@ export function BottomTabs() {
         tabBarLabelStyle: styles.label,
       }}
     >
-      {BottomTabTable.map((tab) => (
+      {TabScreens.map((tab) => (
         <Tab.Screen
           key={tab.route}
           name={tab.route}
@@ -72,6 +92,9 @@ export function BottomTabs() {
 }
 
 const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+  },
   bar: {
     height: Math.max(ScreenRatio(7.2), MIN_BAR_HEIGHT),
   },

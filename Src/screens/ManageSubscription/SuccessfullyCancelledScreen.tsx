@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { BackHandler, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CustomButton } from '@/Components/CustomButton';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
+import { BackKey } from '@/platform/backKey';
 import { trackTap } from '@/utils/trackTap';
 import { getUserProfile } from '@/store/DonorRecord';
 import type { RootState } from '@/store/types';
@@ -27,8 +28,7 @@ export function SuccessfullyCancelledScreen() {
       goHome();
       return true;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
-    return () => subscription.remove();
+    return BackKey.addListener(handleBackButtonClick);
   }, []);
 
   const onBackToHomePress = async () => {

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Dimensions,
   Image,
   Pressable,
@@ -22,6 +21,7 @@ import { NoInternetConnection } from '@/Components/NoInternetConnection';
 import { ShimmerPlaceholder, type SkeletonShape } from '@/Components/ShimmerPlaceholder';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
+import { BackKey } from '@/platform/backKey';
 import { NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
 import { touchEndProps } from '@/platform/touchEnd';
 import { buildForm } from '@/utils/forms';
@@ -157,11 +157,10 @@ export function OrviCausesScreen({ route }: Props) {
   // The back key leads to the exit sheet for as long as this screen is in the stack, also while
   // the payment page or the sheet itself lies above it.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return BackKey.addListener(() => {
       openExitSheet();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 
   useEffect(() => {

@@ -243,6 +243,7 @@ export function OrviScreen() {
   return (
     <ScrollView
       ref={scrollRef}
+      testID="orvi-tab-scroll"
       style={styles.screen}
       stickyHeaderIndices={[0]}
       showsVerticalScrollIndicator={false}

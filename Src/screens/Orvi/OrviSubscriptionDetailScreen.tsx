@@ -173,6 +173,7 @@ export function OrviSubscriptionDetailScreen({ route }: Props) {
   return (
     <ScrollView
       ref={scrollRef}
+      testID="subscription-detail-scroll"
       style={styles.screen}
       onScroll={onScroll}
       scrollEventThrottle={16}
