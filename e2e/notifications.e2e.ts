@@ -44,8 +44,10 @@ test('Notifications: a type narrows the list, scrolling grows it, read-all marks
 
   await control(page, 'Filter: All').click();
   await page.getByRole('menuitem', { name: 'Orvi', exact: true }).click();
+  // The first ask for a type starts again at ten; a short list may reach its end by itself at
+  // once and ask for more, so only the first one of the type is fixed here.
   await eventually(page, async () =>
-    expect(sent.at(-1)).toEqual({ limit: '10', offset: '0', type: '2' }),
+    expect(sent.find((form) => form.type === '2')).toEqual({ limit: '10', offset: '0', type: '2' }),
   );
   await eventually(page, () => expect(page.getByText(/^ORVI news/).first()).toBeVisible(QUICK));
   await expect(page.getByText(/^Donation news/)).toHaveCount(0);
