@@ -19,6 +19,12 @@ export const TARGETS = {
   tbtRatio: 2,
   /** Growth of the first load over the recorded figure that a commit must name. */
   firstLoadGrowth: 0.02,
+  /** The level map's p95 frame while scrolling, against plain boxes of the same height. */
+  mapFrameRatio: 1.5,
+  /** Level tiles mounted at most, against a screenful. */
+  tilesPerScreen: 3,
+  /** The coupon grid's time from focus to its first card, 500 coupons against 20. */
+  shopGridRatio: 1.3,
   /** Drawings of a donation card per card shown, the history paged to its end. */
   historyRendersPerCard: 1.05,
 };
@@ -356,6 +362,61 @@ export function accessibilityFigures(audits) {
       data: result,
     });
   });
+}
+
+/** The Rewards figures: the level map's scrolling and the coupon shop's grid (see rewards.mjs). */
+export function rewardFigures({ map, shop }) {
+  const figures = [];
+  const frameRatio = map.mapP95 / map.boxesP95;
+  figures.push(
+    figure({
+      id: 'reward-map-frames',
+      label: 'level map scroll, p95 frame',
+      value: `${map.mapP95.toFixed(1)} ms = ${times(frameRatio)} plain boxes (${map.boxesP95.toFixed(1)} ms), ${int(map.pagesAsked)} pages asked`,
+      target: `≤ ${times(TARGETS.mapFrameRatio)}`,
+      pass: frameRatio <= TARGETS.mapFrameRatio,
+      data: { ...map, ratio: frameRatio },
+    }),
+  );
+  const tileRatio = map.tilesMounted / map.tilesOnScreen;
+  figures.push(
+    figure({
+      id: 'reward-map-tiles',
+      label: 'level map, tiles mounted',
+      value: `${int(map.tilesMounted)} = ${times(tileRatio)} a screenful (${int(map.tilesOnScreen)})`,
+      target: `≤ ${times(TARGETS.tilesPerScreen)}`,
+      pass: tileRatio <= TARGETS.tilesPerScreen,
+      data: { mounted: map.tilesMounted, onScreen: map.tilesOnScreen, ratio: tileRatio },
+    }),
+  );
+  figures.push(
+    figure({
+      id: 'reward-map-animations',
+      label: 'level map, highlights playing',
+      value: `${int(map.playersPlaying)} playing of ${int(map.playersMounted)} mounted; ${int(map.playersOnScreen)} on screen`,
+      target: '≤ highlights on screen',
+      pass: map.playersPlaying <= map.playersOnScreen,
+      data: {
+        playing: map.playersPlaying,
+        mounted: map.playersMounted,
+        onScreen: map.playersOnScreen,
+      },
+    }),
+  );
+  const many = stats('coupon shop, 500 coupons', shop.many);
+  const few = stats('coupon shop, 20 coupons', shop.few);
+  const shopRatio = many.median / few.median;
+  figures.push(
+    figure({
+      id: 'reward-shop-grid',
+      label: 'coupon shop, focus to grid (500)',
+      value: `${spread(many)} = ${times(shopRatio)} that of 20 (${spread(few)})`,
+      target: `≤ ${times(TARGETS.shopGridRatio)}`,
+      pass: shopRatio <= TARGETS.shopGridRatio,
+      data: { manyMs: many.median, fewMs: few.median, ratio: shopRatio },
+    }),
+  );
+  return figures;
 }
 
 /** The donation history of 500 donations paged to its end: card drawings per card shown. */

@@ -20,11 +20,13 @@ import {
   historyFigures,
   lighthouseFigures,
   measured,
+  rewardFigures,
   splashHoldMs,
 } from './figures.mjs';
 import { measureHistoryPaging } from './historyPaging.mjs';
 import { startHoldProxy } from './holdProxy.mjs';
 import { audit } from './lighthouse.mjs';
+import { measureRewards } from './rewards.mjs';
 import { runQuiet } from './quietRun.mjs';
 import { DEFAULT_PASSPHRASE, encryptSalted } from './storedEntry.mjs';
 
@@ -347,6 +349,13 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
   });
   log(`measured ${STARTS} cold starts of each app`);
 
+  const rewards = await measureRewards(browser, {
+    url: APP_URL,
+    storageState: loggedIn,
+    apiUrl: STAND_IN,
+  });
+  log('scrolled the level map through its pages and timed the coupon grid');
+
   const bursts = await measureBursts(browser);
   log(`ran ${BURST.rounds} bursts of ${BURST.size} with a valid and with an expired token`);
 
@@ -406,6 +415,7 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
       appOrigin: new URL(APP_URL).origin,
       burstSize: BURST.size,
     }),
+    ...rewardFigures(rewards),
     ...historyFigures({ history }),
     ...lighthouseFigures({ app: appLighthouse, minimal: minimalLighthouse }),
     ...accessibilityFigures({

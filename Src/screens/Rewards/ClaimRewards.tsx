@@ -203,7 +203,12 @@ export function ClaimRewards() {
   ) : null;
 
   return (
-    <ImageBackground source={Images.BgReward} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={Images.BgReward}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.fill}
+    >
       <View style={styles.bar}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -260,6 +265,8 @@ function CouponCard({
 }
 
 const styles = StyleSheet.create({
+  // On the web a picture keeps its own size unless told to fill: a wider column would show an edge.
+  fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: Colors.white },
   bar: {
     flexDirection: 'row',

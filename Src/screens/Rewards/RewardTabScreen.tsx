@@ -215,7 +215,12 @@ export function RewardTabScreen() {
   return (
     <View style={styles.screen}>
       <RewardsHeader balanceText={coins.balanceText} onClaimRewardsPress={onClaimRewardsPress} />
-      <ImageBackground source={Images.RewardBackground} resizeMode="cover" style={styles.map}>
+      <ImageBackground
+        source={Images.RewardBackground}
+        resizeMode="cover"
+        style={styles.map}
+        imageStyle={styles.fill}
+      >
         <View style={[styles.column, { width: columnWidth }]}>
           <FlashList
             key={mapKey}
@@ -262,6 +267,8 @@ export function RewardTabScreen() {
 }
 
 const styles = StyleSheet.create({
+  // On the web a picture keeps its own size unless told to fill: a wider column would show an edge.
+  fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: Colors.white },
   map: { flex: 1, paddingTop: ScreenRatio(8), alignItems: 'center' },
   column: { flex: 1 },
