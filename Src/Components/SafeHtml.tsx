@@ -5,7 +5,10 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { openExternalLink } from '@/platform/externalLink';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 
-import { htmlToBlocks, type HtmlBlock, type TextRun } from './safeHtmlBlocks';
+import { useLaterPart } from '@/utils/laterPart';
+
+import { htmlBlocksPart } from './htmlBlocksPart';
+import type { HtmlBlock, TextRun } from './safeHtmlBlocks';
 
 export type SafeHtmlProps = {
   /** Server HTML; anything that is not text draws nothing. */
@@ -17,9 +20,18 @@ export type SafeHtmlProps = {
 
 const DEFAULT_PICTURE_RATIO = 0.5;
 
-/** Server HTML drawn as native text and pictures (see `htmlToBlocks` for what survives). */
+// A screen that draws server HTML has just been opened: its reader is fetched now, while the
+// screen asks the server for the text, so it is usually at hand before the text arrives.
+void htmlBlocksPart.load();
+
+/**
+ * Server HTML drawn as native text and pictures (see `htmlToBlocks` for what survives). On the web
+ * the reader comes in its own file: until it has arrived the text takes its width but draws
+ * nothing.
+ */
 export function SafeHtml({ html, contentWidth, baseStyle }: SafeHtmlProps) {
-  const blocks = useMemo(() => htmlToBlocks(html), [html]);
+  const reader = useLaterPart(htmlBlocksPart);
+  const blocks = useMemo(() => reader?.htmlToBlocks(html) ?? [], [reader, html]);
   return (
     <View style={{ width: contentWidth }}>
       {blocks.map((block, index) => (

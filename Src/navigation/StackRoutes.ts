@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { htmlBlocksPart } from '@/Components/htmlBlocksPart';
 import { NoInternetScreen } from '@/Components/NoInternetScreen';
 import { SplashScreens } from '@/screens/Splash/SplashScreens';
 
@@ -275,9 +276,13 @@ export const StackRoutes: readonly StackRoute[] = [
   },
 ];
 
-/** Fetches every screen that is not in the first load, without running it until it opens. */
+/**
+ * Fetches every screen that is not in the first load, and the parts later screens share, without
+ * running them until they are used.
+ */
 export function preloadStackRoutes() {
   for (const route of StackRoutes) {
     (route.component as Partial<LazyScreen>).prefetch?.();
   }
+  htmlBlocksPart.prefetch();
 }
