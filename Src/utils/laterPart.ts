@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '@/utils/log';
+
 /** How long a failed fetch of a part's file waits before it is tried again. */
 const RETRY_MS = 3_000;
 
@@ -34,7 +36,7 @@ export function laterPart<T>(load: () => Promise<T>, fetchOnly: () => void): Lat
         return code;
       } catch (failure) {
         // Usually no connection: the screen draws without the part until it arrives.
-        console.warn('Part of a screen could not be loaded; trying again shortly.', failure);
+        log.warn('Part of a screen could not be loaded; trying again shortly.', failure);
         await new Promise((resume) => setTimeout(resume, RETRY_MS));
       }
     }
