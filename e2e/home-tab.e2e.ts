@@ -35,6 +35,35 @@ async function formsTo(server: StandInServer, path: string): Promise<unknown[]> 
   return (await server.requestsTo(path)).map((request) => request.raw.form);
 }
 
+/**
+ * Leaves Home for Saved fundraisers through the profile menu and comes back; the request log is
+ * cleared once Saved has loaded, so it holds only what the return to Home asked for.
+ */
+async function backFromSaved(page: Page, home: HomeContainer, server: StandInServer) {
+  await page.getByRole('button', { name: 'Profile', exact: true }).visible().first().click();
+  await eventually(page, () =>
+    expect(visibleText(page, 'Saved fundraisers')).toBeInViewport(QUICK),
+  );
+  // The menu row slides in on the stopped clock: a plain click would wait for it to settle.
+  await eventually(page, () => visibleText(page, 'Saved fundraisers').click(QUICK));
+  await eventually(page, () => expect(visibleText(page, 'Saved Fundraisers')).toBeVisible(QUICK));
+  await eventually(page, () =>
+    expect(
+      page
+        .getByTestId('saved-fundraiser-card')
+        .visible()
+        .first()
+        .or(visibleText(page, 'No saved fundraisers found')),
+    ).toBeVisible(QUICK),
+  );
+  await server.clearRequests();
+  // The menu slides away on the page's clock (while it is open, Back closes it); then Back
+  // leaves Saved.
+  await eventually(page, () => expect(page.getByRole('dialog')).toHaveCount(0, QUICK));
+  await page.goBack({ waitUntil: 'commit' });
+  await home.expectTabShown('Home');
+}
+
 test('a classic donor sees the greeting, figures, latest gift, Tamsel, highlights and impact, and the full reload waits a minute', async ({
   page,
   server,
@@ -55,12 +84,8 @@ test('a classic donor sees the greeting, figures, latest gift, Tamsel, highlight
     await expect(visibleText(page, text).or(page.getByText(text).first())).toBeAttached();
   }
 
-  // Inside the minute a return to the tab makes the short refresh only.
-  await server.clearRequests();
-  await home.tab('Donate').click();
-  await home.expectTabShown('Donate');
-  await home.tab('Home').click();
-  await home.expectTabShown('Home');
+  // Inside the minute a return from Saved makes the short refresh only.
+  await backFromSaved(page, home, server);
   await eventually(page, () => expect(visibleText(page, 'Our Impact')).toBeVisible(QUICK));
   const short = await pathsRequested(server);
   expect(short).toContain('/api/donor-api/getDonationHistory');
@@ -68,10 +93,7 @@ test('a classic donor sees the greeting, figures, latest gift, Tamsel, highlight
 
   // A minute on, the next return reloads everything.
   await page.clock.runFor(61_000);
-  await server.clearRequests();
-  await home.tab('Donate').click();
-  await home.expectTabShown('Donate');
-  await home.tab('Home').click();
+  await backFromSaved(page, home, server);
   await eventually(page, async () => {
     const full = await pathsRequested(server);
     for (const path of FULL_RELOAD) expect(full).toContain(path);
@@ -136,7 +158,10 @@ test('the new layout: banner, urgent fundraisers to save and unsave, Donate Now 
   // Donate Now opens the donation page in the web view.
   await card.getByText('Donate Now', { exact: true }).click();
   await eventually(page, () => expect(page.locator('iframe').first()).toBeAttached(QUICK));
-  await page.goBack();
+  // The menu slides away on the page's clock (while it is open, Back closes it); then Back
+  // leaves Saved.
+  await eventually(page, () => expect(page.getByRole('dialog')).toHaveCount(0, QUICK));
+  await page.goBack({ waitUntil: 'commit' });
 });
 
 test('Share hands the fundraiser to the share sheet, and a dismissal still sends fr_share_click', async ({
@@ -206,7 +231,8 @@ test('saved fundraisers: the heart asks first, No sends nothing, Yes removes the
   await eventually(page, () =>
     expect(visibleText(page, 'Saved fundraisers')).toBeInViewport(QUICK),
   );
-  await visibleText(page, 'Saved fundraisers').click();
+  // The menu row slides in on the stopped clock: a plain click would wait for it to settle.
+  await eventually(page, () => visibleText(page, 'Saved fundraisers').click(QUICK));
   await eventually(page, () => expect(visibleText(page, 'Saved Fundraisers')).toBeVisible(QUICK));
   const cards = page.getByTestId('saved-fundraiser-card').visible();
   await eventually(page, () => expect(cards).toHaveCount(2, QUICK));

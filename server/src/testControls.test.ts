@@ -143,3 +143,47 @@ describe('story seeds for the player', () => {
     expect(empty).toMatchObject({ user_id: 16, stories: [] });
   });
 });
+
+describe('the large seed', () => {
+  afterEach(() => server.reset());
+
+  it('holds 500 fundraisers in each list and 30 story groups until the next normal reset', async () => {
+    expect((await server.postJson('/__test__/reset', { seed: 'large' })).body).toEqual({
+      success: true,
+      seed: 'large',
+    });
+    const token = await server.session(4);
+    const sizes = async () =>
+      Promise.all(
+        ['getTrendingFund', 'getMatchDonation', '80gFR', 'userSaveFundraiserList'].map(
+          async (list) => (await server.get(list, token)).body.data.length as number,
+        ),
+      );
+    expect((await sizes()).map((size) => size >= 500)).toEqual([true, true, true, true]);
+    const groups = (await server.post('getStory', { limit: '100', offset: '0' }, token)).body.data;
+    expect(groups).toHaveLength(30);
+    expect(groups.every((group: { stories: unknown[] }) => group.stories.length > 0)).toBe(true);
+
+    // Generated fundraisers are real ones: another donor saves one, and its page opens.
+    const trending = (await server.get('getTrendingFund', token)).body.data;
+    const [first] = trending;
+    expect(new Set(trending.map((item: { id: number }) => item.id)).size).toBe(trending.length);
+    const other = await server.session(6);
+    const saved = await server.post(
+      'addSaveFundraiser',
+      { campaignId: String(first.id), type: '1' },
+      other,
+    );
+    expect(saved.body.success).toBe(true);
+    expect((await server.call(`/pages/donate-${first.id}`)).status).toBe(200);
+
+    await server.reset();
+    expect(
+      (await server.get('getTrendingFund', await server.session(4))).body.data.length,
+    ).toBeLessThan(500);
+  });
+
+  it('refuses a seed it does not know', async () => {
+    expect((await server.postJson('/__test__/reset', { seed: 'huge' })).status).toBe(422);
+  });
+});

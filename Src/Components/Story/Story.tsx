@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -82,7 +82,9 @@ export function Story({
   style,
 }: StoryProps) {
   const dispatch = useDispatch();
-  const groups = useSelector((state: RootState) => playableGroups(state.HomeReducer.storiesData));
+  const storiesData = useSelector((state: RootState) => state.HomeReducer.storiesData);
+  // Filtered once per list: a new array from the selector would redraw the strip on every action.
+  const groups = useMemo(() => playableGroups(storiesData), [storiesData]);
   const footerLoading = useSelector(
     (state: RootState) => state.CommonReducers.listFooterLoadingResponse,
   );

@@ -227,7 +227,7 @@ export function StoryListItem(props: StoryListItemProps) {
   const fill = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
-    <View style={[styles.page, { width, height }]} {...responder.panHandlers}>
+    <View style={[styles.page, { width, height }]} testID="story-page" {...responder.panHandlers}>
       {loading && (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={Colors.white} />

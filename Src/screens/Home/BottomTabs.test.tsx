@@ -11,6 +11,7 @@ import { actionTypes, currentRoute, renderHome, userDataAnswer } from './testing
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 // The container is under test here: the tabs draw nothing and load nothing (their own tests do).
 jest.mock('@/screens/HomeTab/HomeTabScreen', () => ({ HomeTabScreen: () => null }));
+jest.mock('@/screens/Donation/DonationScreen', () => ({ DonationScreen: () => null }));
 // The ORVI tab's own screen has tests of its own; its loading skeleton would animate through every
 // wait here.
 jest.mock('@/screens/Orvi/OrviScreen', () => ({ OrviScreen: () => null }));

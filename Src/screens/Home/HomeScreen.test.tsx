@@ -17,6 +17,7 @@ import { actionTypes, renderHome, userDataAnswer } from './testing/homeTestKit';
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 // The container is under test here: the tabs draw nothing and load nothing (their own tests do).
 jest.mock('@/screens/HomeTab/HomeTabScreen', () => ({ HomeTabScreen: () => null }));
+jest.mock('@/screens/Donation/DonationScreen', () => ({ DonationScreen: () => null }));
 jest.mock('@/navigation/PushHandlers', () => ({ registerPushHandlers: jest.fn() }));
 jest.mock('@/platform/inAppReview', () => ({ requestReview: jest.fn() }));
 

@@ -5,8 +5,6 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { TabRoutes, type TabRouteName } from '@/navigation/TabRouteNames';
 import { Images } from '@/theme';
 
-import { EmptyTabScreen } from './EmptyTabScreen';
-
 const RewardTabScreen = lazyScreen(
   () => import('@/screens/Rewards/rewardScreens').then((m) => m.RewardTabScreen),
   () => __prefetchImport('@/screens/Rewards/rewardScreens'),
@@ -18,6 +16,10 @@ export { TabRoutes, type TabRouteName };
 const HomeTabScreen = lazyScreen(
   () => import('@/screens/HomeTab/HomeTabScreen').then((m) => m.HomeTabScreen),
   () => __prefetchImport('@/screens/HomeTab/HomeTabScreen'),
+);
+const DonationScreen = lazyScreen(
+  () => import('@/screens/Donation/DonationScreen').then((m) => m.DonationScreen),
+  () => __prefetchImport('@/screens/Donation/DonationScreen'),
 );
 // A chunk of its own, fetched when the home container first draws its tabs.
 const OrviScreen = lazyScreen(
@@ -52,7 +54,7 @@ export const BottomTabTable: readonly BottomTab[] = [
     iconFocused: Images.iconDonateActive,
     iconUnfocused: Images.iconDonateInactive,
     event: 'donate_bottom_menu',
-    component: EmptyTabScreen,
+    component: DonationScreen,
   },
   {
     route: TabRoutes.ORVI,

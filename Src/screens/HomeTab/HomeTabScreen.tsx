@@ -1,10 +1,11 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { NoInternetConnection } from '@/Components/NoInternetConnection';
 import { Story } from '@/Components/Story/Story';
+import { SwipeUpHint } from '@/Components/Story/SwipeUpHint';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { Analytics } from '@/platform/analytics';
@@ -24,7 +25,7 @@ import {
   textMember,
 } from '@/store/records';
 import type { RootState } from '@/store/types';
-import { Colors, Fonts, ScreenRatio } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 import { AppUtils } from '@/utils/AppUtils';
 import {
   type SaveToggleList,
@@ -271,16 +272,6 @@ export function HomeTabScreen() {
   );
 }
 
-/** The swipe-up hint of the stories: an arrow over the word "Swipe". */
-function SwipeUpHint() {
-  return (
-    <View style={styles.swipe}>
-      <Text style={styles.swipeArrow}>↑</Text>
-      <Text style={styles.swipeText}>Swipe</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -289,18 +280,5 @@ const styles = StyleSheet.create({
   storyName: {
     color: Colors.white,
     fontFamily: Fonts.CustomFontMedium,
-  },
-  swipe: {
-    alignItems: 'center',
-  },
-  swipeArrow: {
-    fontSize: 30,
-    lineHeight: 30,
-    color: Colors.white,
-  },
-  swipeText: {
-    fontFamily: Fonts.CustomFontBold,
-    fontSize: ScreenRatio(1.6),
-    color: Colors.white,
   },
 });

@@ -214,9 +214,13 @@ export const testControlRoutes: RouteModule = (app, world) => {
     return { success: true, donation };
   });
 
-  app.post('/__test__/reset', async () => {
-    world.reset();
-    return { success: true };
+  app.post('/__test__/reset', async (request) => {
+    const seed = request.form.get('seed') ?? 'normal';
+    if (seed !== 'normal' && seed !== 'large') {
+      throw invalid('seed', 'The seed must be "normal" or "large".');
+    }
+    world.reset(seed);
+    return { success: true, seed };
   });
 
   app.post('/__test__/force-update', async (request) => {

@@ -1,4 +1,5 @@
 import type { SubscriptionRecord } from './givingRecords';
+import { largeCatalog, largeSaved } from './largeSeed';
 import { type OtpEntry, OtpStore } from './otps';
 import { PasswordLockStore } from './passwordLocks';
 import { ProofStore } from './proofs';
@@ -98,6 +99,9 @@ export type NewDonation = Pick<
 > &
   Record<string, unknown>;
 
+/** The seed a reset returns to: as the fixtures stand, or with long lists for benchmarks. */
+export type WorldSize = 'normal' | 'large';
+
 /** Oldest entries of a log are dropped past this many, so a long-running server stays small. */
 const LOG_LIMIT = 10_000;
 
@@ -116,8 +120,11 @@ export class World {
   readonly otps: OtpStore;
   readonly passwordLocks: PasswordLockStore;
   readonly verifyFlags: VerifyFlagStore;
-  /** Read-only lists: countries, cities, causes, currencies, fundraisers, FAQ, story groups. */
-  readonly catalog: Catalog;
+  /**
+   * Read-only lists: countries, cities, causes, currencies, fundraisers, FAQ, story groups. The
+   * seed's own, or after a large reset the same with long fundraiser and story lists.
+   */
+  catalog!: Catalog;
   /** Every donor's donations; tests may add one (see `addDonation`), a reset drops it again. */
   donations!: DonationRecord[];
   settings!: AppSettings;
@@ -155,17 +162,19 @@ export class World {
     this.otps = new OtpStore(clock, onOtpSent);
     this.passwordLocks = new PasswordLockStore(clock);
     this.verifyFlags = new VerifyFlagStore(clock);
-    this.catalog = seed.catalog;
     this.reset();
   }
 
-  reset(): void {
+  /** Back to the seed; `large` puts long fundraiser and story lists in place of the normal ones. */
+  reset(size: WorldSize = 'normal'): void {
+    this.catalog = size === 'large' ? largeCatalog(this.seed.catalog) : this.seed.catalog;
     this.settings = structuredClone(this.seed.app);
     this.donors = structuredClone(this.seed.donors);
     this.donations = structuredClone(this.seed.donations);
     this.notifications = structuredClone(this.seed.notifications);
     this.storyViews = structuredClone(this.seed.storyViews);
     this.saved = structuredClone(this.seed.home.saved);
+    if (size === 'large') this.saved = largeSaved(this.saved, this.catalog);
     this.subscriptions = structuredClone(this.seed.subscriptions);
     this.rewardAccounts = structuredClone(this.seed.rewardAccounts);
     this.push.closeAll();
