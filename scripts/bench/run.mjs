@@ -23,6 +23,7 @@ import {
   rewardFigures,
   splashHoldMs,
 } from './figures.mjs';
+import { measureHeaderFling } from './historyFling.mjs';
 import { measureHistoryPaging } from './historyPaging.mjs';
 import { startHoldProxy } from './holdProxy.mjs';
 import { audit } from './lighthouse.mjs';
@@ -351,7 +352,7 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
 
   const rewards = await measureRewards(browser, {
     url: APP_URL,
-    storageState: loggedIn,
+    storageState: appStarts[appStarts.length - 1].storageState,
     apiUrl: STAND_IN,
   });
   log('scrolled the level map through its pages and timed the coupon grid');
@@ -363,6 +364,7 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
     url: APP_URL,
     standIn: STAND_IN,
     ...LONG_HISTORY_DONOR,
+    onPagedToEnd: measureHeaderFling,
   });
   log(`paged the history of 500 donations to its end in ${history.offsets.length} pages`);
 
