@@ -8,7 +8,8 @@ import { Analytics } from '@/platform/analytics';
 import { Images } from '@/theme';
 import { AppUtils } from '@/utils/AppUtils';
 
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
+jest.unmock('@/platform/analytics');
+
 jest.mock('@/utils/AppUtils', () => ({
   AppUtils: { trackMoengageEvent: jest.fn(() => Promise.resolve()) },
 }));

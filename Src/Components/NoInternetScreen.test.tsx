@@ -4,8 +4,6 @@ import { CustomHeaderMain } from './CustomHeaderMain';
 import { NoInternetScreen } from './NoInternetScreen';
 import { NavigationService } from '@/navigation/NavigationService';
 
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
-
 describe('going back', () => {
   beforeEach(() => jest.clearAllMocks());
 

@@ -7,7 +7,6 @@ import type { StoreAction } from '@/store/ActionTypes';
 import { endSessionEpoch } from '@/network/SessionEpoch';
 import { requestWorker, type WorkerShape } from './workerShape';
 
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
 
 const MARKER = 'NETWORK_CONNECTION_ERROR';

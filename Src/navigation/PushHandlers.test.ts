@@ -12,7 +12,6 @@ import {
 } from './PushHandlers';
 
 jest.mock('@/platform/pushMessaging', () => require('@/platform/testing/pushFake'));
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 jest.mock('@/utils/AppUtils', () => ({
   AppUtils: { trackMoengageEvent: jest.fn(async () => {}) },
 }));

@@ -13,7 +13,6 @@ jest.mock('@/platform/config', () => ({
 }));
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 jest.mock('@/store/StoreRef', () => ({ dispatchToStore: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ Marketing: { trackEvent: jest.fn() } }));
 jest.mock('@/platform/installReferrer', () => ({ readInstallReferrer: jest.fn() }));

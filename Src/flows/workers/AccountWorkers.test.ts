@@ -37,12 +37,10 @@ import { setUpWorkerHarness } from './testing/workerHarness';
 
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 // The web module itself, so the posts below are those of the web build.
 jest.mock('@/platform/platformName', () => jest.requireActual('@/platform/platformName.ts'));
 jest.mock('@/platform/pushMessaging', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 
 const API = '/api/donor-api';
 const PATH = {

@@ -20,8 +20,6 @@ import {
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 
 const { harness, log } = setUpWorkerHarness();
 let server: LoopbackServer;

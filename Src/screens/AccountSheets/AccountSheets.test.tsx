@@ -5,8 +5,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AlreadyHaveAccountView } from './AlreadyHaveAccountView';
 import { NotFoundAnyAccountView } from './NotFoundAnyAccountView';
 
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
-
 const navigation = NavigationService as unknown as Record<'navigate' | 'goBack', jest.Mock>;
 
 beforeEach(() => jest.clearAllMocks());

@@ -13,9 +13,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
 import { FindYourAccountScreen } from './FindYourAccountScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
-
 const { flash } = setUpScreenTest();
 
 describe('find-your-account sheet', () => {

@@ -8,7 +8,8 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { BottomTabs } from './BottomTabs';
 import { actionTypes, currentRoute, renderHome, userDataAnswer } from './testing/homeTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+jest.unmock('@/navigation/NavigationService');
+
 // The container is under test here: the tabs draw nothing and load nothing (their own tests do).
 jest.mock('@/screens/HomeTab/HomeTabScreen', () => ({ HomeTabScreen: () => null }));
 jest.mock('@/screens/Donation/DonationScreen', () => ({ DonationScreen: () => null }));

@@ -14,7 +14,8 @@ import { AppUtils } from '@/utils/AppUtils';
 import { HomeScreen } from './HomeScreen';
 import { actionTypes, renderHome, userDataAnswer } from './testing/homeTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+jest.unmock('@/navigation/NavigationService');
+
 // The container is under test here: the tabs draw nothing and load nothing (their own tests do).
 jest.mock('@/screens/HomeTab/HomeTabScreen', () => ({ HomeTabScreen: () => null }));
 jest.mock('@/screens/Donation/DonationScreen', () => ({ DonationScreen: () => null }));

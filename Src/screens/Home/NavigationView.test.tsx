@@ -12,9 +12,6 @@ import { Constants, Images } from '@/theme';
 import { NavigationView } from './NavigationView';
 import { DONOR, userDataAnswer } from './testing/homeTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
-
 const navigate = NavigationService.navigate as jest.Mock;
 
 /** Renders the menu for a donor; `timeline` interleaves events, actions and navigations. */

@@ -15,9 +15,6 @@ import {
   setUpScreenTest,
 } from '@/screens/testing/accountTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
-
 const navigate = NavigationService.navigate as jest.Mock;
 const { flash } = setUpScreenTest();
 

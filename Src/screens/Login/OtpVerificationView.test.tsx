@@ -13,9 +13,6 @@ import {
   setUpScreenTest,
 } from '@/screens/testing/accountTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
-
 const { flash } = setUpScreenTest();
 afterEach(() => jest.useRealTimers());
 

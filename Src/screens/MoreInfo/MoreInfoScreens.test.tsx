@@ -13,9 +13,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { MoreInfoBasicDetailsScreen } from './MoreInfoBasicDetailsScreen';
 import { MoreInfoCausesScreen } from './MoreInfoCausesScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
-
 const resetRoot = NavigationService.resetRoot as jest.Mock;
 const { flash } = setUpScreenTest();
 

@@ -10,8 +10,6 @@ import { AppUtils } from '@/utils/AppUtils';
 import { AUTO_ADVANCE_MS, OnboardingScreen } from './OnboardingScreen';
 import { WelcomeLoginScreen } from './WelcomeLoginScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
 // The carousel stands in as a counter of the slides it was asked to move on.
 const mockSnapToNext = jest.fn();
 const mockCarouselProps: { last?: { hiddenBottom?: number } } = {};

@@ -12,9 +12,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 
 import { SignupScreen } from './SignupScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
-
 const navigate = NavigationService.navigate as jest.Mock;
 const { flash } = setUpScreenTest();
 
