@@ -125,11 +125,12 @@ export async function measureHistoryPaging(browser, { url, standIn, email, passw
     if (delivered === 0)
       throw new Error('history bench: the push opening the history never arrived');
     await control(page, 'Filters').waitFor();
-    await page.getByText('Gift 1 of 500', { exact: true }).waitFor();
+    // The history's own cards: the Home tab beneath draws the latest gift as well.
+    await page.getByTestId('donation-card').getByText('Gift 1 of 500', { exact: true }).waitFor();
 
     // Paged to the end: the last card drawn is scrolled into view until the last donation shows.
     const cards = page.getByTestId('donation-card');
-    const lastTitle = page.getByText(LAST_TITLE, { exact: true });
+    const lastTitle = cards.getByText(LAST_TITLE, { exact: true });
     const pagingStarted = Date.now();
     while (!(await lastTitle.isVisible())) {
       if (Date.now() - pagingStarted > 180_000) {

@@ -14,6 +14,7 @@ import { describeScreen, landsOnWelcome, logInThroughScreens } from './appJourne
 import { launchBrowser, measureStart } from './browser.mjs';
 import { openBurstPage, writeBurstHarness } from './burst.mjs';
 import { contributors, entryScripts, firstLoadSize, laterChunkFamilies } from './bundleSize.mjs';
+import { discoveryFigures, measureDiscovery } from './discovery.mjs';
 import {
   accessibilityFigures,
   appFigures,
@@ -345,9 +346,10 @@ export async function runBench({ chromePath, onCleanUp }) {
   });
   log(`measured ${STARTS} cold starts of each app`);
 
+  // A start renews the session and retires the tokens it started with: go on from the last one.
   const rewards = await measureRewards(browser, {
     url: APP_URL,
-    storageState: loggedIn,
+    storageState: appStarts[appStarts.length - 1].storageState,
     apiUrl: STAND_IN,
   });
   log('scrolled the level map through its pages and timed the coupon grid');
@@ -394,10 +396,17 @@ export async function runBench({ chromePath, onCleanUp }) {
   const onboarding = await audit(APP_URL, { chromePath, categories: ['accessibility'] });
   const home = await audit(APP_URL, {
     chromePath,
-    localStorage: localStorageOf(appStarts[appStarts.length - 1].storageState),
+    localStorage: localStorageOf(rewards.storageState),
     categories: ['accessibility'],
   });
   log('audited the accessibility of the onboarding, welcome and home screens');
+  // Last, since its resets end every session the steps above stored.
+  const discovery = await measureDiscovery(chromePath, {
+    url: APP_URL,
+    standIn: STAND_IN,
+    ...DONOR,
+  });
+  log('measured Home, Saved and the story player on the normal and the large seed');
 
   const figures = [
     ...appFigures({
@@ -413,6 +422,7 @@ export async function runBench({ chromePath, onCleanUp }) {
     }),
     ...rewardFigures(rewards),
     ...historyFigures({ history }),
+    ...discoveryFigures({ discovery, appExport: APP_EXPORT }),
     ...lighthouseFigures({ app: appLighthouse, minimal: minimalLighthouse }),
     ...accessibilityFigures({
       onboarding: accessibilityOver('onboarding', [onboarding]),
