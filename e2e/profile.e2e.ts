@@ -1,9 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { eventually, expectFlash } from './support/accountJourney';
 import { QUICK } from './support/clock';
 import { expect, test } from './support/fixtures';
-import { control, field, visibleText } from './support/screens/control';
+import { flashMessage } from './support/screens/FlashMessage';
+import { control, field, pressOnce, visibleText } from './support/screens/control';
+import { ProfileMenu } from './support/screens/ProfileMenu';
 import { openByMarketingPush, PROFILE_DONORS, signIn } from './support/screens/SignedInDonor';
 import type { StandInServer } from './support/StandInServer';
 
@@ -38,7 +40,7 @@ test('Profile: the donor edits name, birth date, gender and city; today is refus
   page,
   server,
 }) => {
-  const pushToken = await openProfile(page, server, PROFILE_DONORS.priya);
+  await openProfile(page, server, PROFILE_DONORS.priya);
   await control(page, 'Edit profile').click();
   await expectFlash(page, 'Profile is editable now');
 
@@ -61,9 +63,13 @@ test('Profile: the donor edits name, birth date, gender and city; today is refus
   await pune.click();
   await control(page, 'Submit Details').click();
   await expectFlash(page, 'Profile updated successfully.');
-  // The screen closes once saved; opened again, it shows what the platform now holds.
+  // The screen closes once saved; the menu names the donor anew, and the profile opened again
+  // from it shows what the platform now holds.
   await eventually(page, () => expect(control(page, 'Edit profile')).toBeHidden(QUICK));
-  await openByMarketingPush(server, pushToken, 'ProfileScreen');
+  const menu = new ProfileMenu(page);
+  await menu.show();
+  await expect(visibleText(page, 'Priya Rani Sharma')).toBeVisible();
+  await menu.press('View Profile');
   await eventually(page, () => expect(visibleText(page, 'Priya Rani Sharma')).toBeVisible(QUICK));
   await expect(field(page, 'Date of birth')).toHaveValue('17-05-1990');
 
@@ -101,9 +107,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** The address a picture is drawn from. */
+const pictureOf = (picture: Locator) => picture.locator('img').first().getAttribute('src');
+
 /** The address the profile photo is drawn from. */
-const photoSource = (page: Page) =>
-  page.getByTestId('profile-photo').locator('img').first().getAttribute('src');
+const photoSource = (page: Page) => pictureOf(page.getByTestId('profile-photo'));
 
 async function choosePhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await control(page, 'Profile photo').click();
@@ -138,4 +146,14 @@ test('Photo: a chosen PNG becomes the profile photo, and a text posing as one is
   await expectFlash(page, 'The profile image must be a file of type: jpeg, jpg, png.');
   await page.clock.runFor(1_000);
   expect(await photoSource(page)).toBe(shown);
+
+  // Back on Home, the header and the menu show the new photo too.
+  await eventually(page, () => expect(flashMessage(page)).toBeHidden(QUICK));
+  await pressOnce(page, control(page, 'Profile'));
+  await eventually(page, async () =>
+    expect(await pictureOf(page.getByTestId('header-avatar').visible().first())).toBe(shown),
+  );
+  const menu = new ProfileMenu(page);
+  await menu.show();
+  expect(await pictureOf(menu.photo())).toBe(shown);
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { htmlBlocksPart } from '@/Components/htmlBlocksPart';
 import { NoInternetScreen } from '@/Components/NoInternetScreen';
+import { prefetchPickerLibraries } from '@/platform/imagePicker';
 import { SplashScreens } from '@/screens/Splash/SplashScreens';
 
 import { lazyScreen } from './lazyScreen';
@@ -285,4 +286,5 @@ export function preloadStackRoutes() {
     (route.component as Partial<LazyScreen>).prefetch?.();
   }
   htmlBlocksPart.prefetch();
+  prefetchPickerLibraries();
 }

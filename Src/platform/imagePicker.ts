@@ -3,15 +3,33 @@
  * it opens the system camera and gallery; in a browser both open the file chooser ("Take photo"
  * with the camera hint) and give a `blob:` address and the chosen `File`. The library has no size
  * limit of its own, so a photo larger than the caller's limit is fitted inside it afterwards.
+ *
+ * The libraries come in a file of their own, fetched with the later screens and run at the first
+ * pick; a pick whose libraries cannot be fetched (usually no connection) fails like any other.
  */
-import * as ExpoImagePicker from 'expo-image-picker';
-import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
-
 import type { PickedImage, PickerAnswer, PickerOptions } from './imagePickerTypes';
+import type * as PickerLibraries from './pickerLibraries';
 
 export type { PickedImage, PickerAnswer, PickerOptions } from './imagePickerTypes';
 
-type LibraryAsset = ExpoImagePicker.ImagePickerAsset & { file?: Blob };
+type Libraries = typeof PickerLibraries;
+type LibraryAsset = PickerLibraries.ImagePickerAsset & { file?: Blob };
+
+let libraries: Promise<Libraries> | null = null;
+
+/** The libraries, fetched once; a failed fetch is not kept, so the next pick tries again. */
+export function pickerLibraries(): Promise<Libraries> {
+  libraries ??= import('./pickerLibraries').catch((failure: unknown) => {
+    libraries = null;
+    throw failure;
+  });
+  return libraries;
+}
+
+/** Fetches the libraries' file without running it, so a pick works offline too. */
+export function prefetchPickerLibraries(): void {
+  if (!libraries) __prefetchImport('./pickerLibraries');
+}
 
 /** The size that fits `width` × `height` inside the limits, keeping the proportions; null if it already fits. */
 export function fittedSize(
@@ -42,7 +60,11 @@ function pickedImage(asset: LibraryAsset): PickedImage {
 const PNG = /png/i;
 
 /** A copy of the photo inside the limits, in its own format where it can be kept (PNG or JPEG). */
-async function fitted(image: PickedImage, options: PickerOptions): Promise<PickedImage> {
+async function fitted(
+  { SaveFormat, manipulateAsync }: Libraries,
+  image: PickedImage,
+  options: PickerOptions,
+): Promise<PickedImage> {
   const size = fittedSize(image.width ?? 0, image.height ?? 0, options);
   if (size === null) return image;
   const png = PNG.test(image.type ?? '');
@@ -56,23 +78,24 @@ async function fitted(image: PickedImage, options: PickerOptions): Promise<Picke
 }
 
 async function answerOf(
-  launch: Promise<ExpoImagePicker.ImagePickerResult>,
+  launch: (found: Libraries) => Promise<PickerLibraries.ImagePickerResult>,
   options: PickerOptions,
 ): Promise<PickerAnswer> {
   try {
-    const result = await launch;
+    const found = await pickerLibraries();
+    const result = await launch(found);
     if (result.canceled || !result.assets || result.assets.length === 0) return { didCancel: true };
     const first = pickedImage(result.assets[0] as LibraryAsset);
-    return { assets: [await fitted(first, options)] };
+    return { assets: [await fitted(found, first, options)] };
   } catch (failure) {
     return { error: failure instanceof Error ? failure.message : 'the picker failed' };
   }
 }
 
 export function launchCamera(options: PickerOptions = {}): Promise<PickerAnswer> {
-  return answerOf(ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'] }), options);
+  return answerOf((found) => found.launchCameraAsync({ mediaTypes: ['images'] }), options);
 }
 
 export function launchImageLibrary(options: PickerOptions = {}): Promise<PickerAnswer> {
-  return answerOf(ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }), options);
+  return answerOf((found) => found.launchImageLibraryAsync({ mediaTypes: ['images'] }), options);
 }

@@ -1,4 +1,4 @@
-import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
+import { launchCamera, launchImageLibrary, pickerLibraries } from '@/platform/imagePicker';
 import type { PickerAnswer, PickerOptions } from '@/platform/imagePicker';
 import { AndroidPermissionManager } from '@/platform/permissions';
 import type { PermissionRequest } from '@/platform/permissions';
@@ -12,6 +12,12 @@ export const CAMERA_OPTIONS: PickerOptions = { maxWidth: 400, maxHeight: 400 };
 export const GALLERY_OPTIONS: PickerOptions = {};
 
 export const PICK_FAILED_MESSAGE = 'Something went wrong';
+
+// A screen that picks photos has just been opened: the picker's libraries are run now, so a tap
+// opens the picker straight away, while the browser still counts it as the donor's own act.
+pickerLibraries().catch(() => {
+  // A pick tries again.
+});
 
 type Completion = (answer: PickerAnswer) => void;
 const nothing = () => undefined;

@@ -27,6 +27,8 @@ export const TARGETS = {
   shopGridRatio: 1.3,
   /** Drawings of a donation card per card shown, the history paged to its end. */
   historyRendersPerCard: 1.05,
+  /** Main-thread time flinging the history with its header moving against it held still. */
+  headerFlingRatio: 1.5,
 };
 
 /**
@@ -432,6 +434,43 @@ export function historyFigures({ history }) {
       target: `≤ ${TARGETS.historyRendersPerCard}`,
       pass: ratio <= TARGETS.historyRendersPerCard,
       data: { renders, shown, ratio, pages: history.offsets.length },
+    }),
+    ...headerFlingFigures(history.after),
+  ];
+}
+
+/**
+ * The history flung with its collapsing header against the same flings with the header held
+ * still: the main thread's task time (every task blocks it for its length), with the long-task
+ * blocking time of both beside it.
+ */
+function headerFlingFigures(fling) {
+  if (!fling) throw new Error('header fling: the history was not flung');
+  const name = 'header fling';
+  const moving = stats(
+    `${name}, header moving`,
+    fling.moving.map((run) => run.mainThreadMs),
+  );
+  const held = stats(
+    `${name}, header held`,
+    fling.held.map((run) => run.mainThreadMs),
+  );
+  const blocking = (runs) =>
+    median(
+      measured(
+        name,
+        runs.map((run) => run.blockingMs),
+      ),
+    );
+  const ratio = moving.median / held.median;
+  return [
+    figure({
+      id: 'history-header-fling',
+      label: 'main thread flinging the history',
+      value: `${times(ratio)}: moving ${spread(moving)}, held ${spread(held)}; long tasks ${ms(blocking(fling.moving))} / ${ms(blocking(fling.held))}`,
+      target: `≤ ${times(TARGETS.headerFlingRatio)}`,
+      pass: ratio <= TARGETS.headerFlingRatio,
+      data: { ratio, flings: fling.flings, moving: fling.moving, held: fling.held },
     }),
   ];
 }

@@ -76,9 +76,13 @@ function textFieldsOf(request) {
 
 /**
  * Logs `donor` in, opens the history as a clicked push naming it does, and pages it to the end.
- * Gives the card renders, the cards shown and the page offsets asked for.
+ * Gives the card renders, the cards shown and the page offsets asked for, and what `onPagedToEnd`
+ * measures next on the page (undefined without it).
  */
-export async function measureHistoryPaging(browser, { url, standIn, email, password }) {
+export async function measureHistoryPaging(
+  browser,
+  { url, standIn, email, password, onPagedToEnd },
+) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript(installCardRenderCounter);
@@ -125,11 +129,11 @@ export async function measureHistoryPaging(browser, { url, standIn, email, passw
     if (delivered === 0)
       throw new Error('history bench: the push opening the history never arrived');
     await control(page, 'Filters').waitFor();
-    // The history's own cards: the Home tab beneath draws the latest gift as well.
-    await page.getByTestId('donation-card').getByText('Gift 1 of 500', { exact: true }).waitFor();
+    // The Home tab under the history shows the latest gift too: only the history's cards count.
+    const cards = page.getByTestId('donation-card');
+    await cards.getByText('Gift 1 of 500', { exact: true }).first().waitFor();
 
     // Paged to the end: the last card drawn is scrolled into view until the last donation shows.
-    const cards = page.getByTestId('donation-card');
     const lastTitle = cards.getByText(LAST_TITLE, { exact: true });
     const pagingStarted = Date.now();
     while (!(await lastTitle.isVisible())) {
@@ -145,7 +149,9 @@ export async function measureHistoryPaging(browser, { url, standIn, email, passw
       shown: window.__cardRenders.indices.size,
     }));
 
-    return { ...counted, offsets };
+    const after = onPagedToEnd ? await onPagedToEnd(page) : undefined;
+
+    return { ...counted, offsets, after };
   } finally {
     await context.close();
   }

@@ -24,6 +24,7 @@ import {
   rewardFigures,
   splashHoldMs,
 } from './figures.mjs';
+import { measureHeaderFling } from './historyFling.mjs';
 import { measureHistoryPaging } from './historyPaging.mjs';
 import { startHoldProxy } from './holdProxy.mjs';
 import { audit } from './lighthouse.mjs';
@@ -361,6 +362,7 @@ export async function runBench({ chromePath, onCleanUp }) {
     url: APP_URL,
     standIn: STAND_IN,
     ...LONG_HISTORY_DONOR,
+    onPagedToEnd: measureHeaderFling,
   });
   log(`paged the history of 500 donations to its end in ${history.offsets.length} pages`);
 

@@ -5,14 +5,7 @@ import { isExpired, shownText } from '@/store/rewardRecords';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 
 import { claimedStyles } from './claimedStyles';
-import {
-  CouponSheetDetails,
-  CouponSheetFrame,
-  CouponTerms,
-  type CouponSheetProps,
-  SheetCloseButton,
-  TermsLink,
-} from './CouponSheetFrame';
+import { CouponSheet, type CouponSheetProps } from './CouponSheetFrame';
 
 type Props = CouponSheetProps<ClaimedCouponItem> & {
   /** "Claim": the whole coupon. */
@@ -21,48 +14,28 @@ type Props = CouponSheetProps<ClaimedCouponItem> & {
 };
 
 /** A claimed coupon's sheet: its details with Claim and Copy, or its terms. */
-export function ClaimedCouponDetailSheet({
-  item,
-  isVisible,
-  isVisibleTerms,
-  onSpendBtnPress,
-  copyBtnPress,
-  onCancel,
-  onTermsPress,
-  onTermsClosePress,
-}: Props) {
+export function ClaimedCouponDetailSheet({ onSpendBtnPress, copyBtnPress, ...sheet }: Props) {
+  const { item } = sheet;
   const noCode = shownText(item?.coupon_code) === '';
   const expired = isExpired(item?.coupon_expiry);
   return (
-    <CouponSheetFrame isVisible={isVisible} condition={item?.coupon_condition} onCancel={onCancel}>
-      {isVisibleTerms ? (
-        <>
-          <SheetCloseButton onPress={onTermsClosePress} />
-          <CouponTerms html={item?.coupon_terms} top={5} />
-        </>
-      ) : (
-        <>
-          <SheetCloseButton onPress={onCancel} />
-          <CouponSheetDetails item={item} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => item && onSpendBtnPress(item)}
-            style={styles.claim}
-          >
-            <Text style={styles.claimText}>Claim</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={expired || noCode}
-            onPress={() => item && copyBtnPress(item)}
-            style={[claimedStyles.copy, styles.copy, noCode && claimedStyles.faint]}
-          >
-            <Text style={claimedStyles.copyText}>Copy</Text>
-          </TouchableOpacity>
-          <TermsLink onPress={onTermsPress} />
-        </>
-      )}
-    </CouponSheetFrame>
+    <CouponSheet {...sheet} termsTop={5}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => item && onSpendBtnPress(item)}
+        style={styles.claim}
+      >
+        <Text style={styles.claimText}>Claim</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        disabled={expired || noCode}
+        onPress={() => item && copyBtnPress(item)}
+        style={[claimedStyles.copy, styles.copy, noCode && claimedStyles.faint]}
+      >
+        <Text style={claimedStyles.copyText}>Copy</Text>
+      </TouchableOpacity>
+    </CouponSheet>
   );
 }
 

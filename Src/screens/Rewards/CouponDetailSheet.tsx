@@ -4,14 +4,7 @@ import type { CouponItem } from '@/store/records';
 import { shownText } from '@/store/rewardRecords';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 
-import {
-  CouponSheetDetails,
-  CouponSheetFrame,
-  CouponTerms,
-  type CouponSheetProps,
-  SheetCloseButton,
-  TermsLink,
-} from './CouponSheetFrame';
+import { CouponSheet, type CouponSheetProps } from './CouponSheetFrame';
 import { CoinIcon } from './RewardIcons';
 
 type Props = CouponSheetProps<CouponItem> & {
@@ -19,31 +12,11 @@ type Props = CouponSheetProps<CouponItem> & {
 };
 
 /** One coupon of the shop: its details and "SPEND ", or its terms. */
-export function CouponDetailSheet({
-  item,
-  isVisible,
-  isVisibleTerms,
-  onSpendBtnPress,
-  onCancel,
-  onTermsPress,
-  onTermsClosePress,
-}: Props) {
+export function CouponDetailSheet({ onSpendBtnPress, ...sheet }: Props) {
   return (
-    <CouponSheetFrame isVisible={isVisible} condition={item?.coupon_condition} onCancel={onCancel}>
-      {isVisibleTerms ? (
-        <>
-          <SheetCloseButton onPress={onTermsClosePress} />
-          <CouponTerms html={item?.coupon_terms} top={6} />
-        </>
-      ) : (
-        <>
-          <SheetCloseButton onPress={onCancel} />
-          <CouponSheetDetails item={item} />
-          <SpendButton coins={item?.coins} onPress={() => onSpendBtnPress(item?.coins)} />
-          <TermsLink onPress={onTermsPress} />
-        </>
-      )}
-    </CouponSheetFrame>
+    <CouponSheet {...sheet} termsTop={6}>
+      <SpendButton coins={sheet.item?.coins} onPress={() => onSpendBtnPress(sheet.item?.coins)} />
+    </CouponSheet>
   );
 }
 

@@ -30,7 +30,7 @@ type FrameProps = {
 };
 
 /** A coupon's bottom sheet over the dimmed screen; its content scrolls. */
-export function CouponSheetFrame({ isVisible, condition, onCancel, children }: FrameProps) {
+function CouponSheetFrame({ isVisible, condition, onCancel, children }: FrameProps) {
   const { height } = useWindowDimensions();
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
@@ -50,7 +50,47 @@ export function CouponSheetFrame({ isVisible, condition, onCancel, children }: F
   );
 }
 
-export function SheetCloseButton({ onPress }: { onPress: () => void }) {
+type SheetProps = CouponSheetProps<Record<string, unknown>> & {
+  /** Where the terms start below the sheet's top, in screen units. */
+  termsTop: number;
+  /** The sheet's own buttons, between the coupon's details and the terms link. */
+  children: ReactNode;
+};
+
+/**
+ * A coupon's sheet, the shop's or a claimed one's: the coupon's details with the sheet's own
+ * buttons, or its terms, each view with its close button.
+ */
+export function CouponSheet({
+  item,
+  isVisible,
+  isVisibleTerms,
+  onCancel,
+  onTermsPress,
+  onTermsClosePress,
+  termsTop,
+  children,
+}: SheetProps) {
+  return (
+    <CouponSheetFrame isVisible={isVisible} condition={item?.coupon_condition} onCancel={onCancel}>
+      {isVisibleTerms ? (
+        <>
+          <SheetCloseButton onPress={onTermsClosePress} />
+          <CouponTerms html={item?.coupon_terms} top={termsTop} />
+        </>
+      ) : (
+        <>
+          <SheetCloseButton onPress={onCancel} />
+          <CouponSheetDetails item={item} />
+          {children}
+          <TermsLink onPress={onTermsPress} />
+        </>
+      )}
+    </CouponSheetFrame>
+  );
+}
+
+function SheetCloseButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -65,7 +105,7 @@ export function SheetCloseButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The picture, title, whole condition and validity of a coupon, as both sheets show them. */
-export function CouponSheetDetails({ item }: { item: Record<string, unknown> | null }) {
+function CouponSheetDetails({ item }: { item: Record<string, unknown> | null }) {
   const image = shownText(item?.coupon_image);
   return (
     <>
@@ -82,7 +122,7 @@ export function CouponSheetDetails({ item }: { item: Record<string, unknown> | n
   );
 }
 
-export function TermsLink({ onPress }: { onPress: () => void }) {
+function TermsLink({ onPress }: { onPress: () => void }) {
   return (
     <Text accessibilityRole="link" onPress={onPress} style={styles.termsLink}>
       Terms and conditions
@@ -91,7 +131,7 @@ export function TermsLink({ onPress }: { onPress: () => void }) {
 }
 
 /** The terms view: the coupon's terms drawn from their HTML, `top` units below the sheet's top. */
-export function CouponTerms({ html, top }: { html: unknown; top: number }) {
+function CouponTerms({ html, top }: { html: unknown; top: number }) {
   const { width } = useWindowDimensions();
   return (
     <View style={{ marginTop: ScreenRatio(top) }}>

@@ -16,7 +16,7 @@ import {
   tileBox,
   tileCentre,
 } from './levelSlots';
-import { STAR_LIT, STAR_UNLIT, StarIcon } from './RewardIcons';
+import { StarRow } from './RewardIcons';
 
 const currentLevelAnimation = require('../../Assets/Lottie/current_level.json');
 
@@ -109,11 +109,14 @@ type TileProps = {
   onLevelPress: OnLevelPress;
 };
 
-/** One level: the highlight behind it, the icon with its name, and the star row. */
+/**
+ * One level: the highlight behind it, the icon with its name, and the star row. The list hands a
+ * page's tiles other levels as it recycles them while the donor scrolls, so the icon and the star
+ * row draw again only when what they show changes.
+ */
 export function RewardLevelTile({ level, box, unit, onLevelPress }: TileProps) {
   const open = level.isActiveTask;
   const stars = litStars(level.taskCompleted);
-  const lit = stars.filter(Boolean).length;
   const highlight = 15 * unit;
   return (
     <View style={[styles.tile, box, { width: TILE_WIDTH_UNITS * unit }]}>
@@ -134,16 +137,7 @@ export function RewardLevelTile({ level, box, unit, onLevelPress }: TileProps) {
         onPress={() => onLevelPress(level.id, level.name)}
         style={{ borderRadius: unit }}
       >
-        <Image
-          source={open ? Images.iconActiveTask : Images.iconNotActiveTask}
-          resizeMode="stretch"
-          style={{
-            width: TILE_WIDTH_UNITS * unit,
-            height: TILE_HEIGHT_UNITS * unit,
-            marginTop: -unit,
-            marginLeft: -unit,
-          }}
-        />
+        <TileIcon open={open} unit={unit} />
         <Text
           style={[
             styles.label,
@@ -159,17 +153,39 @@ export function RewardLevelTile({ level, box, unit, onLevelPress }: TileProps) {
           {levelLabel(level.name)}
         </Text>
       </TouchableOpacity>
-      <View
-        accessibilityLabel={`${lit} of 3 stars`}
-        style={[styles.stars, { marginLeft: 0.5 * unit, marginTop: -unit, gap: 0.5 * unit }]}
-      >
-        {stars.map((on, index) => (
-          <StarIcon key={index} size={1.8 * unit} color={on ? STAR_LIT : STAR_UNLIT} />
-        ))}
-      </View>
+      <TileStars left={stars[0]} middle={stars[1]} right={stars[2]} unit={unit} />
     </View>
   );
 }
+
+const TileIcon = memo(function TileIcon({ open, unit }: { open: boolean; unit: number }) {
+  return (
+    <Image
+      source={open ? Images.iconActiveTask : Images.iconNotActiveTask}
+      resizeMode="stretch"
+      style={{
+        width: TILE_WIDTH_UNITS * unit,
+        height: TILE_HEIGHT_UNITS * unit,
+        marginTop: -unit,
+        marginLeft: -unit,
+      }}
+    />
+  );
+});
+
+type StarsProps = { left: boolean; middle: boolean; right: boolean; unit: number };
+
+const TileStars = memo(function TileStars({ left, middle, right, unit }: StarsProps) {
+  const lit = [left, middle, right];
+  return (
+    <View
+      accessibilityLabel={`${lit.filter(Boolean).length} of 3 stars`}
+      style={[styles.stars, { marginLeft: 0.5 * unit, marginTop: -unit }]}
+    >
+      <StarRow size={1.8 * unit} gap={0.5 * unit} lit={lit} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center' },

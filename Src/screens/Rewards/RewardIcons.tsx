@@ -25,13 +25,24 @@ export function CoinIcon({ size }: Size) {
   );
 }
 
-export function StarIcon({ size, color = STAR_LIT }: Tinted) {
+const STAR_PATH = 'M12 2l2.9 6.3 6.9.7-5.2 4.6 1.5 6.8L12 16.9 5.9 20.4l1.5-6.8L2.2 9l6.9-.7z';
+
+/**
+ * Three stars of `size` in a row, `gap` apart, lit as `lit` says, in one drawing: a map keeps
+ * dozens of rows on the page, and each drawing costs the browser more to paint than its shapes.
+ */
+export function StarRow({ size, gap, lit }: Size & { gap: number; lit: readonly boolean[] }) {
+  const step = (24 * (size + gap)) / size;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 2l2.9 6.3 6.9.7-5.2 4.6 1.5 6.8L12 16.9 5.9 20.4l1.5-6.8L2.2 9l6.9-.7z"
-        fill={color}
-      />
+    <Svg width={3 * size + 2 * gap} height={size} viewBox={`0 0 ${2 * step + 24} 24`}>
+      {lit.map((on, index) => (
+        <Path
+          key={index}
+          d={STAR_PATH}
+          transform={`translate(${index * step} 0)`}
+          fill={on ? STAR_LIT : STAR_UNLIT}
+        />
+      ))}
     </Svg>
   );
 }

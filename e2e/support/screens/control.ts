@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { runClockUntil } from '../clock';
+
 /**
  * A control the donor sees with this label: a button or link by its accessible name, else the visible
  * text itself (a pressable drawn without a role still takes the click on its label).
@@ -49,4 +51,14 @@ export function controlNear(page: Page, anchor: string, label: string): Locator 
 /** A text field of the sheet that shows `anchor`. */
 export function fieldNear(page: Page, anchor: string, name: string): Locator {
   return partNear(page, anchor, (scope) => scope.getByLabel(name, { exact: true }));
+}
+
+/**
+ * Presses a control that may still be sliding in on the stopped clock, once: the clock moves on
+ * until the control would take a click, then it is clicked. (A click retried because it ended late
+ * would land on whatever screen the first one opened.)
+ */
+export async function pressOnce(page: Page, target: Locator): Promise<void> {
+  await runClockUntil(page, () => target.click({ trial: true, timeout: 200 }));
+  await target.click();
 }
