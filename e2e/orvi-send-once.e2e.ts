@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { SEED_PASSWORD, expectFlash } from './support/accountJourney';
 import { expect, test } from './support/fixtures';
@@ -11,8 +11,13 @@ import {
   openSetUpByHelpNow,
   openRouteByPush,
   ORVI_DONORS,
+  subscriptionsOf,
 } from './support/orviJourney';
-import { field } from './support/screens/control';
+import { field, visibleText } from './support/screens/control';
+import type { StandInServer } from './support/StandInServer';
+
+/** Donor 4's active subscription, the one that can be cancelled. */
+const ACTIVE_ID = 502;
 
 /** Holds every request to an API path until the test lets it go; counts them as they come. */
 async function holdRequests(page: Page, name: string) {
@@ -21,6 +26,28 @@ async function holdRequests(page: Page, name: string) {
     held.push(route);
   });
   return held;
+}
+
+/**
+ * Presses a control twice within one task, before the app can draw anything between the presses:
+ * the quickest double tap, which neither a spinner nor a closing dialog can catch.
+ */
+async function pressTwiceAtOnce(target: Locator) {
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+/** Opens the cancellation's password step from the management screen; gives the filled field. */
+async function openPasswordStep(page: Page, server: StandInServer) {
+  await openRouteByPush(page, server, ORVI_DONORS.everyStatus.email, 'ManageSubscription');
+  await expectShown(page, 'Manage subscription');
+  await control(page, 'Cancel').click();
+  await expectShown(page, 'Enter Your Password');
+  const password = field(page, 'Password*').or(field(page, 'Password')).first();
+  await password.fill(SEED_PASSWORD);
+  return password;
 }
 
 async function openSetUp(page: Page) {
@@ -49,9 +76,14 @@ test('Donate Monthly sends once while the server has not answered, and tells eac
   // No answer at all is told as such.
   await flashGone(page);
   await page.unroute(`**${API}orviSubscription`);
-  await page.route(`**${API}orviSubscription`, (route) => route.abort());
-  await control(page, 'Donate Monthly').click();
+  let aborted = 0;
+  await page.route(`**${API}orviSubscription`, (route) => {
+    aborted += 1;
+    return route.abort();
+  });
+  await pressTwiceAtOnce(control(page, 'Donate Monthly'));
   await expectFlash(page, 'No Internet Connection');
+  expect(aborted).toBe(1);
   await expect(field(page, 'Enter other amount')).toHaveValue('700');
   await expect(page.getByRole('checkbox', { name: 'No' })).toHaveAttribute('aria-checked', 'true');
   expect(await formsTo(server, 'orviSubscription')).toEqual([]);
@@ -61,13 +93,7 @@ test('the password check sends once while held, and one without an answer keeps 
   page,
   server,
 }) => {
-  await openRouteByPush(page, server, ORVI_DONORS.everyStatus.email, 'ManageSubscription');
-  await expectShown(page, 'Manage subscription');
-  await control(page, 'Cancel').click();
-  await expectShown(page, 'Enter Your Password');
-  const password = field(page, 'Password*').or(field(page, 'Password')).first();
-  await password.fill(SEED_PASSWORD);
-
+  const password = await openPasswordStep(page, server);
   const held = await holdRequests(page, 'verifyPassword');
   await control(page, 'Next').dblclick();
   await expect.poll(() => held.length).toBe(1);
@@ -75,4 +101,42 @@ test('the password check sends once while held, and one without an answer keeps 
   await expectFlash(page, 'No Internet Connection');
   await expect(password).toHaveValue(SEED_PASSWORD);
   expect(held).toHaveLength(1);
+});
+
+test('Yes sends one cancellation while the server has not answered, and the cancelled page waits for its answer', async ({
+  page,
+  server,
+}) => {
+  await openPasswordStep(page, server);
+  await control(page, 'Next').click();
+  await expectShown(page, 'Why do you want to cancel the subscription?');
+  await page.getByRole('radio', { name: 'The Subscription is expensive.' }).click();
+  await control(page, 'Next').click();
+  await expectShown(page, 'Before you decide to cancel, consider reading our success stories');
+  await control(page, 'Next').click();
+  await expectShown(page, 'We are sad to let you go.');
+  await control(page, 'Cancel Subscription').click();
+  await expectShown(page, 'Are you sure ?');
+
+  const held = await holdRequests(page, 'cancelSubscription');
+  await pressTwiceAtOnce(control(page, 'Yes'));
+  await expect.poll(() => held.length).toBe(1);
+  await page.clock.runFor(2_000);
+  expect(held).toHaveLength(1);
+  await expect(
+    visibleText(page, 'Your subscription has been successfully cancelled!'),
+  ).toBeHidden();
+  const [before] = (await subscriptionsOf(server, ORVI_DONORS.everyStatus.id)).filter(
+    (item) => item.subscription_id === ACTIVE_ID,
+  );
+  expect(before?.subscription_status).toBe(1);
+
+  await held[0].continue();
+  await expectFlash(page, 'Subscription Cancelled');
+  await expectShown(page, 'Your subscription has been successfully cancelled!');
+  expect(await formsTo(server, 'cancelSubscription')).toHaveLength(1);
+  const [after] = (await subscriptionsOf(server, ORVI_DONORS.everyStatus.id)).filter(
+    (item) => item.subscription_id === ACTIVE_ID,
+  );
+  expect(after?.subscription_status).toBe(6);
 });

@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { eventually, expectFlash, openSignup } from './support/accountJourney';
 import { QUICK } from './support/clock';
 import { expect, test } from './support/fixtures';
-import { closeWebView, decidePayment, expectShown, flashGone } from './support/orviJourney';
+import {
+  closeWebView,
+  decidePayment,
+  expectShown,
+  flashGone,
+  paymentPage,
+} from './support/orviJourney';
 import { control, pressOnce, visibleText } from './support/screens/control';
 import {
   closeGetStartedPopup,
@@ -105,7 +111,7 @@ async function leaveBy(page: Page, home: HomeContainer, label: string, tab: TabL
   await home.expectTabShown(tab);
 }
 
-test('smoke: a new donor signs up, gives monthly, walks rewards to a coupon and every screen of the menu and the bell, logs out and in again', async ({
+test('smoke: a new donor signs up, gives once and monthly, walks rewards to a coupon and every screen of the menu and the bell, logs out and in again', async ({
   page,
   server,
 }) => {
@@ -127,6 +133,20 @@ test('smoke: a new donor signs up, gives monthly, walks rewards to a coupon and 
     }
   });
 
+  await test.step("Donate: a one-time gift starts on a fundraiser's donation page", async () => {
+    await showTab(page, home, 'Donate');
+    const tile = page.getByTestId('matching-tile').visible().first();
+    await pressOnce(page, tile.getByRole('button', { name: 'Donate Now', exact: true }));
+    const donatePage = paymentPage(page);
+    await eventually(page, () =>
+      expect(donatePage.getByText('Choose an amount to give.')).toBeVisible(QUICK),
+    );
+    await expect(donatePage.getByRole('heading', { name: /^Donate to / })).toBeVisible();
+    await expectViewed(page, server, 'CustomWebScreen');
+    await closeWebView(page);
+    await home.expectTabShown('Donate');
+  });
+
   await test.step('ORVI: a monthly gift paid on its payment page', async () => {
     await showTab(page, home, 'ORVI');
     await flashGone(page);
@@ -136,7 +156,6 @@ test('smoke: a new donor signs up, gives monthly, walks rewards to a coupon and 
     await page.getByRole('checkbox', { name: 'Yes' }).click();
     await control(page, 'Donate Monthly').click();
     await decidePayment(page, 'Pay');
-    await expectViewed(page, server, 'CustomWebScreen');
     await closeWebView(page);
     await home.expectTabShown('ORVI');
     await showTab(page, home, 'Home');

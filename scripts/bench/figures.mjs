@@ -27,6 +27,10 @@ export const TARGETS = {
   shopGridRatio: 1.3,
   /** Drawings of a donation card per card shown, the history paged to its end. */
   historyRendersPerCard: 1.05,
+  /** The ORVI detail's time from the donations answer to the last card, 120 against 12. */
+  orviLastCardRatio: 10,
+  /** Long tasks in total while the 120 donations of the ORVI detail scroll top to bottom. */
+  orviScrollLongTasksMs: 200,
   /** Main-thread time flinging the history with its header moving against it held still. */
   headerFlingRatio: 1.5,
 };
@@ -471,6 +475,32 @@ function headerFlingFigures(fling) {
       target: `≤ ${times(TARGETS.headerFlingRatio)}`,
       pass: ratio <= TARGETS.headerFlingRatio,
       data: { ratio, flings: fling.flings, moving: fling.moving, held: fling.held },
+    }),
+  ];
+}
+
+/** The ORVI subscription detail: its last card after the answer, and its scroll (orviDetail.mjs). */
+export function orviDetailFigures({ few, many, scroll, frames }) {
+  const fewStats = stats('ORVI detail, 12 donations', few);
+  const manyStats = stats('ORVI detail, 120 donations', many);
+  const ratio = manyStats.median / fewStats.median;
+  const [longTaskMs] = measured('ORVI detail scroll, long tasks', [scroll.longTaskMs]);
+  return [
+    figure({
+      id: 'orvi-detail-last-card',
+      label: 'ORVI detail, answer to last card',
+      value: `120: ${spread(manyStats)} = ${times(ratio)} that of 12 (${spread(fewStats)})`,
+      target: `≤ ${times(TARGETS.orviLastCardRatio)}`,
+      pass: ratio <= TARGETS.orviLastCardRatio,
+      data: { manyMs: manyStats.median, fewMs: fewStats.median, ratio, many, few },
+    }),
+    figure({
+      id: 'orvi-detail-scroll-long-tasks',
+      label: 'ORVI detail scroll, long tasks',
+      value: `${ms(longTaskMs)} in ${scroll.longTaskCount} tasks, 120 donations in ${frames} frames (${ms(scroll.scrollMs)})`,
+      target: `≤ ${ms(TARGETS.orviScrollLongTasksMs)}`,
+      pass: longTaskMs <= TARGETS.orviScrollLongTasksMs,
+      data: scroll,
     }),
   ];
 }

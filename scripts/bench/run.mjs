@@ -21,6 +21,7 @@ import {
   historyFigures,
   lighthouseFigures,
   measured,
+  orviDetailFigures,
   rewardFigures,
   splashHoldMs,
 } from './figures.mjs';
@@ -28,6 +29,7 @@ import { measureHeaderFling } from './historyFling.mjs';
 import { measureHistoryPaging } from './historyPaging.mjs';
 import { startHoldProxy } from './holdProxy.mjs';
 import { audit } from './lighthouse.mjs';
+import { measureOrviDetail } from './orviDetail.mjs';
 import { measureRewards } from './rewards.mjs';
 import { runQuiet } from './quietRun.mjs';
 import { DEFAULT_PASSPHRASE, encryptSalted } from './storedEntry.mjs';
@@ -57,6 +59,8 @@ const LIGHTHOUSE_RUNS = 3;
 const DONOR = { email: 'priya.sharma@example.com', password: 'Helvora@2024' };
 /** The seeded donor with 500 donations, whose history is paged to its end. */
 const LONG_HISTORY_DONOR = { email: 'sameer.khan@example.com', password: 'Helvora@2024' };
+/** The seeded donor whose ORVI subscriptions hold 12 and 120 donations. */
+const LONG_ORVI_DONOR = { email: 'ishaan.verma@example.com', password: 'Helvora@2024' };
 /** A renewed session's lifetime on the stand-in server, as the app assumes (1 h 55 min). */
 const RENEWED_LIFETIME_SECONDS = 6900;
 
@@ -366,6 +370,9 @@ export async function runBench({ chromePath, onCleanUp }) {
   });
   log(`paged the history of 500 donations to its end in ${history.offsets.length} pages`);
 
+  const orviDetail = await measureOrviDetail(browser, { url: APP_URL, ...LONG_ORVI_DONOR });
+  log('timed the ORVI detail with 120 and 12 donations and scrolled the 120');
+
   // Lighthouse starts the app with only the first-time flag stored: the welcome screen.
   const passphrase = process.env.STORAGE_PASSPHRASE || DEFAULT_PASSPHRASE;
   const firstTimeFlag = { 'Is first time': encryptSalted('true', passphrase) };
@@ -431,6 +438,7 @@ export async function runBench({ chromePath, onCleanUp }) {
       welcome: accessibilityOver('welcome', appLighthouse.runs),
       'Home tab': accessibilityOver('Home tab', [home]),
     }),
+    ...orviDetailFigures(orviDetail),
   ];
 
   console.log('');

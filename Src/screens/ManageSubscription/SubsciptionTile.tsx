@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/Components/CustomButton';
+import { subscriptionTileStyles as tile } from '@/Components/subscriptionTileStyles';
 import { shownText, textMember, type SubscriptionItem } from '@/store/records';
 import { ACTIVE_SUBSCRIPTION, subsStatus } from '@/store/subscriptionStatus';
-import { Colors, Fonts, ScreenRatio } from '@/theme';
+import { ScreenRatio } from '@/theme';
 
 import { journeyStyles } from './journeyStyles';
 
@@ -28,23 +29,23 @@ export function SubsciptionTile({
   const cancel = offersCancel(data.subscription_status);
   const image = textMember(data.subscription_image);
   return (
-    <View style={styles.card}>
-      <Text style={[styles.status, status ? { color: status.color } : null]}>
+    <View style={[tile.card, styles.card]}>
+      <Text style={[tile.status, status ? { color: status.color } : null]}>
         {`● ${status?.name ?? ''}`}
       </Text>
-      <View style={styles.row}>
-        <View style={styles.picture}>
-          {image !== '' ? <Image source={{ uri: image }} style={styles.image} /> : null}
+      <View style={tile.row}>
+        <View style={[tile.picture, styles.picture]}>
+          {image !== '' ? <Image source={{ uri: image }} style={tile.image} /> : null}
         </View>
-        <View style={styles.column}>
-          <Text style={styles.title}>{shownText(data.cause_title)}</Text>
-          <Text style={styles.label}>
+        <View style={tile.column}>
+          <Text style={tile.title}>{shownText(data.cause_title)}</Text>
+          <Text style={tile.label}>
             {'Subscription Amount :'}
-            <Text style={styles.value}>{shownText(data.subscription_amount)}</Text>
+            <Text style={tile.value}>{shownText(data.subscription_amount)}</Text>
           </Text>
-          <Text style={styles.label}>
+          <Text style={tile.label}>
             {'Subscription Date :'}
-            <Text style={styles.value}>{shownText(data.subscription_date)}</Text>
+            <Text style={tile.value}>{shownText(data.subscription_date)}</Text>
           </Text>
           <View style={styles.buttons}>
             <CustomButton
@@ -72,49 +73,10 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: ScreenRatio(2),
     marginBottom: ScreenRatio(1.5),
-    padding: ScreenRatio(1.5),
-    borderRadius: ScreenRatio(1.2),
-    borderWidth: 1,
-    borderColor: Colors.veryLightGrey,
-    backgroundColor: Colors.white,
-  },
-  status: {
-    alignSelf: 'flex-end',
-    color: Colors.textColor,
-    fontFamily: Fonts.CustomFontMedium,
-    fontSize: ScreenRatio(1.5),
-  },
-  row: {
-    flexDirection: 'row',
   },
   picture: {
     width: ScreenRatio(11),
     height: ScreenRatio(14),
-    borderRadius: ScreenRatio(0.8),
-    overflow: 'hidden',
-    backgroundColor: Colors.veryLightGrey,
-  },
-  image: {
-    width: '100%',
-    height: '100%',
-  },
-  column: {
-    flex: 1,
-    marginLeft: ScreenRatio(1.2),
-  },
-  title: {
-    color: Colors.secondaryColor,
-    fontFamily: Fonts.CustomFontBold,
-    fontSize: ScreenRatio(1.8),
-  },
-  label: {
-    marginTop: ScreenRatio(0.5),
-    color: Colors.textColor,
-    fontFamily: Fonts.CustomFontRegular,
-    fontSize: ScreenRatio(1.5),
-  },
-  value: {
-    fontFamily: Fonts.CustomFontBold,
   },
   buttons: {
     flexDirection: 'row',

@@ -3,23 +3,7 @@
  * texts are sent exactly as the platform's reports expect them, misspellings included; a value
  * nobody knows (no donor id) is left out.
  */
-import { withValues } from '@/utils/eventParams';
-
-export type SubscriptionTapEvent = {
-  name: string;
-  analytics: Record<string, unknown>;
-  marketing: Record<string, unknown>;
-};
-
-const event = (
-  name: string,
-  analytics: Record<string, unknown>,
-  marketing: Record<string, unknown>,
-): SubscriptionTapEvent => ({
-  name,
-  analytics: withValues(analytics),
-  marketing: withValues(marketing),
-});
+import { tapEvent as event } from '@/utils/eventParams';
 
 // Manage-subscriptions screen
 

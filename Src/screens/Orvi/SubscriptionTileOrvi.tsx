@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/Components/CustomButton';
+import { subscriptionTileStyles as tile } from '@/Components/subscriptionTileStyles';
 import { shownText, textMember, type SubscriptionItem } from '@/store/records';
 import { ACTIVE_SUBSCRIPTION, subsStatus } from '@/store/subscriptionStatus';
-import { Colors, Fonts, ScreenRatio } from '@/theme';
+import { Colors, ScreenRatio } from '@/theme';
 
 export type SubscriptionTileOrviProps = {
   item: SubscriptionItem;
@@ -22,25 +23,25 @@ export const SubscriptionTileOrvi = memo(function SubscriptionTileOrvi({
   const active = item.subscription_status === ACTIVE_SUBSCRIPTION;
   const image = textMember(item.subscription_image);
   return (
-    <View style={styles.card}>
-      <Text style={[styles.status, status ? { color: status.color } : null]}>
+    <View style={[tile.card, styles.card]}>
+      <Text style={[tile.status, status ? { color: status.color } : null]}>
         {`● ${status?.name ?? ''}`}
       </Text>
-      <View style={styles.row}>
-        <View style={styles.picture}>
-          {image !== '' ? <Image source={{ uri: image }} style={styles.image} /> : null}
+      <View style={[tile.row, styles.row]}>
+        <View style={[tile.picture, styles.picture]}>
+          {image !== '' ? <Image source={{ uri: image }} style={tile.image} /> : null}
         </View>
-        <View style={styles.column}>
-          <Text numberOfLines={2} style={styles.title}>
+        <View style={tile.column}>
+          <Text numberOfLines={2} style={tile.title}>
             {shownText(item.cause_title)}
           </Text>
-          <Text style={styles.label}>
+          <Text style={tile.label}>
             {'Subscription Amount :'}
-            <Text style={styles.value}>{shownText(item.subscription_amount)}</Text>
+            <Text style={tile.value}>{shownText(item.subscription_amount)}</Text>
           </Text>
-          <Text style={styles.label}>
+          <Text style={tile.label}>
             {'Subscription Date :'}
-            <Text style={styles.value}>{shownText(item.subscription_date)}</Text>
+            <Text style={tile.value}>{shownText(item.subscription_date)}</Text>
           </Text>
           <CustomButton
             value={active ? 'View Details' : 'Resume'}
@@ -66,50 +67,13 @@ const styles = StyleSheet.create({
   card: {
     width: ScreenRatio(42),
     marginRight: ScreenRatio(1.5),
-    padding: ScreenRatio(1.5),
-    borderRadius: ScreenRatio(1.2),
-    borderWidth: 1,
-    borderColor: Colors.veryLightGrey,
-    backgroundColor: Colors.white,
-  },
-  status: {
-    alignSelf: 'flex-end',
-    color: Colors.textColor,
-    fontFamily: Fonts.CustomFontMedium,
-    fontSize: ScreenRatio(1.5),
   },
   row: {
-    flexDirection: 'row',
     marginTop: ScreenRatio(0.5),
   },
   picture: {
     width: ScreenRatio(12),
     height: ScreenRatio(16),
-    borderRadius: ScreenRatio(0.8),
-    overflow: 'hidden',
-    backgroundColor: Colors.veryLightGrey,
-  },
-  image: {
-    width: '100%',
-    height: '100%',
-  },
-  column: {
-    flex: 1,
-    marginLeft: ScreenRatio(1.2),
-  },
-  title: {
-    color: Colors.secondaryColor,
-    fontFamily: Fonts.CustomFontBold,
-    fontSize: ScreenRatio(1.8),
-  },
-  label: {
-    marginTop: ScreenRatio(0.5),
-    color: Colors.textColor,
-    fontFamily: Fonts.CustomFontRegular,
-    fontSize: ScreenRatio(1.5),
-  },
-  value: {
-    fontFamily: Fonts.CustomFontBold,
   },
   button: {
     marginVertical: ScreenRatio(0.5),

@@ -3,19 +3,7 @@
  * parameters and its marketing attributes. Keys and texts are fixed per control, case
  * differences included; a value nobody knows (no donor id, no opener) is left out.
  */
-import { withValues } from '@/utils/eventParams';
-
-export type OrviTapEvent = {
-  name: string;
-  analytics: Record<string, unknown>;
-  marketing: Record<string, unknown>;
-};
-
-const event = (
-  name: string,
-  analytics: Record<string, unknown>,
-  marketing: Record<string, unknown>,
-): OrviTapEvent => ({ name, analytics: withValues(analytics), marketing: withValues(marketing) });
+import { tapEvent as event, withValues } from '@/utils/eventParams';
 
 export const causesBackEvent = (userId: unknown) =>
   event(
