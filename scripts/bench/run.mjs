@@ -14,6 +14,7 @@ import { describeScreen, landsOnWelcome, logInThroughScreens } from './appJourne
 import { launchBrowser, measureStart } from './browser.mjs';
 import { openBurstPage, writeBurstHarness } from './burst.mjs';
 import { contributors, entryScripts, firstLoadSize, laterChunkFamilies } from './bundleSize.mjs';
+import { discoveryFigures, measureDiscovery } from './discovery.mjs';
 import {
   accessibilityFigures,
   appFigures,
@@ -354,6 +355,7 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
   });
   log(`measured ${STARTS} cold starts of each app`);
 
+  // A start renews the session and retires the tokens it started with: go on from the last one.
   const rewards = await measureRewards(browser, {
     url: APP_URL,
     storageState: appStarts[appStarts.length - 1].storageState,
@@ -407,10 +409,17 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
   const onboarding = await audit(APP_URL, { chromePath, categories: ['accessibility'] });
   const home = await audit(APP_URL, {
     chromePath,
-    localStorage: localStorageOf(appStarts[appStarts.length - 1].storageState),
+    localStorage: localStorageOf(rewards.storageState),
     categories: ['accessibility'],
   });
   log('audited the accessibility of the onboarding, welcome and home screens');
+  // Last, since its resets end every session the steps above stored.
+  const discovery = await measureDiscovery(chromePath, {
+    url: APP_URL,
+    standIn: STAND_IN,
+    ...DONOR,
+  });
+  log('measured Home, Saved and the story player on the normal and the large seed');
 
   const figures = [
     ...appFigures({
@@ -426,6 +435,7 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
     }),
     ...rewardFigures(rewards),
     ...historyFigures({ history }),
+    ...discoveryFigures({ discovery, appExport: APP_EXPORT }),
     ...lighthouseFigures({ app: appLighthouse, minimal: minimalLighthouse }),
     ...accessibilityFigures({
       onboarding: accessibilityOver('onboarding', [onboarding]),
