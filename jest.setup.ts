@@ -16,3 +16,10 @@ jest.mock('lottie-react-native', () => 'LottieView');
 
 // The bundler's fetch-without-running of a lazy screen's file; Jest has all the code at hand.
 (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;
+
+// Most suites only check where the code navigates and what it reports, so every suite gets the
+// shared fakes of the navigation service and of analytics. A suite that needs the real module
+// opts out in one line: `jest.unmock('@/navigation/NavigationService')`, or the same for
+// '@/platform/analytics'; one that needs another fake mocks the module itself, as before.
+jest.mock('@/navigation/NavigationService', () => require('@/platform/testing/navigationFake'));
+jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));

@@ -8,11 +8,12 @@ import { Constants } from '@/theme';
 
 import App from './App';
 
+jest.unmock('@/navigation/NavigationService');
+
 const { releaseRestore } = jest.requireMock('@/storage/EncryptedPersistStorage') as {
   releaseRestore: () => void;
 };
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 // The saved slices come back only when the test lets them.
 jest.mock('@/storage/EncryptedPersistStorage', () => {
   let release: () => void = () => undefined;
@@ -42,7 +43,6 @@ const versionLabel = 'V ' + Constants.appVersion;
 beforeEach(() => {
   jest.useFakeTimers();
   resetRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

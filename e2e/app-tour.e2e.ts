@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DONORS, eventually, storedValue } from './support/accountJourney';
-import { QUICK } from './support/clock';
+import { QUICK, shows } from './support/clock';
 import { expect, test } from './support/fixtures';
 import {
   AppTourCard,
@@ -47,7 +47,7 @@ async function startTour(page: Page): Promise<AppTourCard> {
   const popup = await waitForGetStartedPopup(page);
   const tour = new AppTourCard(page);
   await popup.yesButton.click();
-  await eventually(page, () => expect(tour.counter(1)).toBeVisible(QUICK));
+  await shows(page, tour.counter(1));
   await expect(popup.text).toBeHidden();
   return tour;
 }
@@ -58,14 +58,14 @@ test('the get-started popup shows on the first home of a device only, and its to
 }) => {
   const home = await logInToHome(page, DONORS.complete.email);
   const popup = new GetStartedPopup(page);
-  await eventually(page, () => expect(popup.text).toBeVisible(QUICK));
+  await shows(page, popup.text);
   // The flag is written as soon as the popup shows, whatever the donor answers.
   await expect.poll(() => storedValue(page, TOUR_FLAG)).toBe('true');
 
   const tour = await startTour(page);
   for (const [index, step] of TOUR_STEPS.entries()) {
     const number = index + 1;
-    await eventually(page, () => expect(tour.counter(number)).toBeVisible(QUICK));
+    await shows(page, tour.counter(number));
     await expect(tour.title(step.title)).toBeVisible();
     await home.expectTabShown(step.tab);
     if (number < TOUR_STEPS.length) {
@@ -87,7 +87,7 @@ test('the get-started popup shows on the first home of a device only, and its to
   // The next start of the app on this device goes home without the popup.
   await server.clearRequests();
   await page.reload();
-  await eventually(page, () => expect(home.tab('Home')).toBeVisible(QUICK));
+  await shows(page, home.tab('Home'));
   await eventually(page, async () =>
     expect((await server.requestsTo(HOME_DATA)).length).toBeGreaterThan(0),
   );
@@ -101,9 +101,9 @@ test('closing the tour on its third step leaves the ORVI tab on screen', async (
   const home = await logInToHome(page, DONORS.complete.email);
   const tour = await startTour(page);
   await tour.nextButton.click();
-  await eventually(page, () => expect(tour.counter(2)).toBeVisible(QUICK));
+  await shows(page, tour.counter(2));
   await tour.nextButton.click();
-  await eventually(page, () => expect(tour.counter(3)).toBeVisible(QUICK));
+  await shows(page, tour.counter(3));
   await tour.closeButton.click();
   await eventually(page, () => expect(tour.anyCounter()).toHaveCount(0, QUICK));
   await home.expectTabShown('ORVI');
@@ -116,7 +116,7 @@ test.describe('the review request', () => {
   }) => {
     await logInToHome(page, REVIEW_DONOR);
     // The popup is up, but the tour it offers is not running.
-    await eventually(page, () => expect(new GetStartedPopup(page).text).toBeVisible(QUICK));
+    await shows(page, new GetStartedPopup(page).text);
     await waitForSavedRating(page);
     // Each stored answer asks. The login and the container both load the home data; when the
     // container's request overtakes the login's, the older one is dropped and only one is stored.
@@ -158,7 +158,7 @@ test.describe('the review request', () => {
     // The next start shows no popup and no tour: the answer restored from the device asks at the
     // container's first showing, and the fresh answer stored after it asks again.
     await page.reload();
-    await eventually(page, () => expect(new HomeContainer(page).tab('Home')).toBeVisible(QUICK));
+    await shows(page, new HomeContainer(page).tab('Home'));
     await eventually(page, async () => expect(await reviewRequests(server)).toHaveLength(2));
     await page.clock.runFor(3_000);
     expect(await reviewRequests(server)).toHaveLength(2);

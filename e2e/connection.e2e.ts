@@ -1,4 +1,4 @@
-import { QUICK, runClockUntil, stopTheClock } from './support/clock';
+import { shows, stopTheClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { ConnectionBanner } from './support/screens/ConnectionBanner';
 import { OnboardingScreen } from './support/screens/OnboardingScreen';
@@ -10,9 +10,7 @@ test('the banner reports a lost connection until it returns, then "Back online" 
   const banner = new ConnectionBanner(page);
   await stopTheClock(page);
   await page.goto('/');
-  await runClockUntil(page, () =>
-    expect(new OnboardingScreen(page).loginButton).toBeVisible(QUICK),
-  );
+  await shows(page, new OnboardingScreen(page).loginButton);
   // Connected at start: once the first reading is in, no strip shows, not even "Back online".
   await expect(banner.unknown).toBeHidden();
   await expect(banner.lost).toBeHidden();
@@ -40,9 +38,7 @@ test('a connection lost again within that second keeps the red strip up', async 
   const banner = new ConnectionBanner(page);
   await stopTheClock(page);
   await page.goto('/');
-  await runClockUntil(page, () =>
-    expect(new OnboardingScreen(page).loginButton).toBeVisible(QUICK),
-  );
+  await shows(page, new OnboardingScreen(page).loginButton);
 
   await context.setOffline(true);
   await expect(banner.lost).toBeVisible();

@@ -1,4 +1,4 @@
-import { QUICK, runClockUntil, stopTheClock } from './support/clock';
+import { QUICK, runClockUntil, shows, stopTheClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { OnboardingScreen } from './support/screens/OnboardingScreen';
 import { SplashScreen } from './support/screens/SplashScreen';
@@ -20,7 +20,7 @@ test('a first start walks from the splash through the slides to the welcome scre
   await expect(splash.versionLabel).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   // The splash waits a second after the version check before it chooses the first screen.
-  await runClockUntil(page, () => expect(onboarding.loginButton).toBeVisible(QUICK));
+  await shows(page, onboarding.loginButton);
   await expect(onboarding.signUpButton).toBeVisible();
   await expect(splash.versionLabel).toBeHidden();
   await onboarding.expectSlide(0);
@@ -44,12 +44,12 @@ test('a first start walks from the splash through the slides to the welcome scre
   expect(decryptSalted(stored)).toBe('true');
 
   await onboarding.loginButton.click();
-  await runClockUntil(page, () => expect(welcome.heading).toBeVisible(QUICK));
+  await shows(page, welcome.heading);
   await welcome.expectShown();
 
   await page.reload();
   await expect(splash.versionLabel).toBeVisible();
-  await runClockUntil(page, () => expect(welcome.heading).toBeVisible(QUICK));
+  await shows(page, welcome.heading);
   await welcome.expectShown();
   await expect(onboarding.loginButton).toBeHidden();
   await expect(onboarding.slideTitle(0)).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { QUICK, runClockUntil, stopTheClock } from './support/clock';
+import { shows, stopTheClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { OnboardingScreen } from './support/screens/OnboardingScreen';
 import { SplashScreen, UpdatePopup } from './support/screens/SplashScreen';
@@ -42,7 +42,7 @@ test.describe('the version check at start', () => {
 
       await page.goto('/');
       const onboarding = new OnboardingScreen(page);
-      await runClockUntil(page, () => expect(onboarding.loginButton).toBeVisible(QUICK));
+      await shows(page, onboarding.loginButton);
       await expect(new UpdatePopup(page).title).toHaveCount(0);
     });
   }

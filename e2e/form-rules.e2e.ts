@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import {
   DONORS,
   SEED_PASSWORD,
-  eventually,
   expectFlash,
   loginWithPassword,
   openEmailLogin,
@@ -12,7 +11,7 @@ import {
   openSignup,
   recoverUpToNewPassword,
 } from './support/accountJourney';
-import { QUICK } from './support/clock';
+import { shows } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { flashMessage } from './support/screens/FlashMessage';
 import { FurtherDetailsScreen } from './support/screens/MoreInfoScreens';
@@ -102,9 +101,7 @@ test('further details: no gender, a day 00 and no city show only the gender rule
   const screen = await openEmailLogin(page);
   await loginWithPassword(page, screen, DONORS.newcomer.email, SEED_PASSWORD);
   const details = new FurtherDetailsScreen(page);
-  await eventually(page, () =>
-    expect(details.greeting(DONORS.newcomer.firstname)).toBeVisible(QUICK),
-  );
+  await shows(page, details.greeting(DONORS.newcomer.firstname));
   await details.fillBirthDate({ day: '00', month: '13', year: '21' });
   await details.nextButton.click();
   await expectOnlyFirstRule(page, server, 'Gender is requred', '/api/donor-api/addUserInfo');

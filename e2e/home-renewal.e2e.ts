@@ -9,7 +9,7 @@ import {
   storedSessionToken,
   storedValue,
 } from './support/accountJourney';
-import { QUICK } from './support/clock';
+import { shows } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { HomeContainer, savedHomeData } from './support/screens/HomeScreens';
 import { CausesScreen } from './support/screens/MoreInfoScreens';
@@ -30,7 +30,7 @@ test('entering the home after the token time has passed renews the session once,
   await expectFlash(page, 'Login successful');
   const loginToken = await storedSessionToken(page);
   const causes = new CausesScreen(page);
-  await eventually(page, () => expect(causes.title).toBeVisible(QUICK));
+  await shows(page, causes.title);
 
   // The stored token time passes while the donor stays on the causes screen.
   await page.clock.fastForward(TOKEN_TIME_AHEAD_MS + 60_000);
@@ -46,7 +46,7 @@ test('entering the home after the token time has passed renews the session once,
   // "Skip" resets the stack to the home container: no splash, so the container renews by itself.
   await causes.skipButton.click();
   const home = new HomeContainer(page);
-  await eventually(page, () => expect(home.tab('Home')).toBeVisible(QUICK));
+  await shows(page, home.tab('Home'));
   await eventually(page, async () => expect(await server.requestsTo(HOME_DATA)).not.toEqual([]));
   await page.clock.runFor(3_000);
 

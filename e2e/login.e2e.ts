@@ -11,7 +11,7 @@ import {
   storedSessionToken,
   storedValue,
 } from './support/accountJourney';
-import { QUICK } from './support/clock';
+import { QUICK, shows } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { NoAccountSheet } from './support/screens/AccountNoticeSheets';
 import { OtpSheet } from './support/screens/OtpSheet';
@@ -79,13 +79,13 @@ test.describe('logging in with an e-mail address', () => {
     const screen = await openEmailLogin(page);
     const sheet = new NoAccountSheet(page);
     await loginWithPassword(page, screen, 'nobody.here@example.com', SEED_PASSWORD);
-    await eventually(page, () => expect(sheet.heading).toBeVisible(QUICK));
+    await shows(page, sheet.heading);
     await sheet.expectShown();
     expect(await storedText(page, 'Auth token')).toBeNull();
 
     await sheet.createAccountButton.click();
     const signup = new SignupScreen(page);
-    await eventually(page, () => expect(signup.subheading).toBeVisible(QUICK));
+    await shows(page, signup.subheading);
     // The notice sheet is closed, not left beneath the sign-up screen.
     await expect(sheet.heading).toHaveCount(0);
   });
@@ -101,7 +101,7 @@ test.describe('logging in with an e-mail address', () => {
     await screen.emailField.fill(DONORS.complete.email);
     await screen.getOtpLink.click();
     await expectFlash(page, 'OTP sent successfully.');
-    await eventually(page, () => expect(otp.title).toBeVisible(QUICK));
+    await shows(page, otp.title);
     await expect(otp.maskedNumber('xxxxxxx104')).toBeVisible();
     await expect(otp.loginButton).toBeVisible();
     const firstCode = await server.otpSentTo(DONORS.complete.email, 'login');
@@ -152,14 +152,14 @@ test('logging in with a mobile number shared by two accounts lets the donor choo
 
   await screen.numberField.fill(mobile);
   await screen.getOtpButton.click();
-  await eventually(page, () => expect(otp.title).toBeVisible(QUICK));
+  await shows(page, otp.title);
   await expect(otp.maskedNumber('xxxxxxx105')).toBeVisible();
   const code = await server.otpSentTo(mobile, 'login');
   await otp.codeField.fill(code ?? '');
   await otp.loginButton.click();
 
   // The verified number names two accounts: the sheet closes and the screen offers their addresses.
-  await eventually(page, () => expect(screen.severalAccountsMessage).toBeVisible(QUICK));
+  await shows(page, screen.severalAccountsMessage);
   expect(await storedText(page, 'Auth token')).toBeNull();
   await screen.continueButton.click();
   await eventually(page, () => expect(screen.severalAccountsMessage).toBeHidden(QUICK));
@@ -172,9 +172,7 @@ test('logging in with a mobile number shared by two accounts lets the donor choo
   expect(await server.requestsTo('/api/donor-api/selectSingleMail')).toEqual([]);
 
   await screen.emailChooser.click();
-  await eventually(page, () =>
-    expect(screen.emailChoice(DONORS.sharedFirst.email)).toBeVisible(QUICK),
-  );
+  await shows(page, screen.emailChoice(DONORS.sharedFirst.email));
   await expect(screen.emailChoice(DONORS.sharedSecond.email)).toBeVisible();
   await screen.emailChoice(DONORS.sharedSecond.email).click();
   await expect(page.getByText(DONORS.sharedSecond.email, { exact: true }).visible()).toHaveCount(1);

@@ -22,19 +22,36 @@ test('Notifications: a type narrows the list, scrolling grows it, read-all marks
 }) => {
   const sent = recordSentForms(page, NOTIFICATIONS_PATH);
   const { pushToken } = await signIn(page, server, PROFILE_DONORS.ananya);
-  const firstAnswer = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === NOTIFICATIONS_PATH,
-  );
+  // Every answer is the whole list from the start, so the screen shows the newest one. A first
+  // page too short to fill the window may reach its end by itself and ask for more at once.
+  const answers: { click_action: string }[][] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== NOTIFICATIONS_PATH) return;
+    const body = (await response.json().catch(() => null)) as {
+      data?: { click_action: string }[];
+    } | null;
+    if (Array.isArray(body?.data)) answers.push(body.data);
+  });
+  // The Home tab asks the same address for its bell's badge; only what the screen asks counts.
+  const sentBefore = sent.length;
+  answers.length = 0;
   await openByMarketingPush(server, pushToken, 'NotificationScreen');
-  await eventually(page, () => expect(cards(page)).toHaveCount(10, QUICK));
+  await eventually(page, async () =>
+    expect(sent[sentBefore]).toMatchObject({ limit: '10', offset: '0' }),
+  );
 
   // Only a notification whose link is a page offers "link"; "" and "test" offer none.
-  const { data } = (await (await firstAnswer).json()) as { data: { click_action: string }[] };
-  const withPage = data.filter((item) => !['', 'test'].includes(item.click_action)).length;
-  expect(withPage).toBeGreaterThan(0);
-  expect(withPage).toBeLessThan(data.length);
-  await expect(page.getByRole('link', { name: 'link', exact: true })).toHaveCount(withPage);
-  await page.getByRole('link', { name: 'link', exact: true }).first().click();
+  const links = page.getByRole('link', { name: 'link', exact: true });
+  await eventually(page, async () => {
+    const shown = answers.at(-1) ?? [];
+    expect(shown.length).toBeGreaterThanOrEqual(10);
+    await expect(cards(page)).toHaveCount(shown.length, QUICK);
+    const withPage = shown.filter((item) => !['', 'test'].includes(item.click_action)).length;
+    expect(withPage).toBeGreaterThan(0);
+    expect(withPage).toBeLessThan(shown.length);
+    await expect(links).toHaveCount(withPage, QUICK);
+  });
+  await links.first().click();
   await eventually(page, () =>
     expect(page.locator('iframe')).toHaveAttribute('src', /\/pages\/orvi-update$/, QUICK),
   );

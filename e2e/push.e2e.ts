@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DONORS, eventually } from './support/accountJourney';
-import { QUICK } from './support/clock';
+import { QUICK, shows } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { notificationBanner } from './support/screens/NotificationBanner';
 import {
@@ -60,7 +60,7 @@ test('a message in the foreground shows the banner, a newer one takes its place,
     notification: { title: 'Thank you, Priya', body: 'Your donation reached Asha.' },
     data: { extra_details: { pageRedirect: 'donationHistory', notification_type: 3 } },
   });
-  await eventually(page, () => expect(banner).toBeVisible(QUICK));
+  await shows(page, banner);
   await expect(banner).toContainText('Thank you, Priya');
   await expect(banner).toContainText('Your donation reached Asha.');
 

@@ -10,7 +10,7 @@ import {
   sessionIn,
   storedSessionToken,
 } from './support/accountJourney';
-import { QUICK } from './support/clock';
+import { QUICK, shows } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { OtpSheet } from './support/screens/OtpSheet';
 import { NewPasswordSheet } from './support/screens/RecoverySheets';
@@ -31,7 +31,7 @@ test('a forgotten password is replaced through the code sent to the mobile numbe
   await find.emailField.fill(email);
   await find.nextButton.click();
   await expectFlash(page, 'OTP sent to your registered mobile number.');
-  await eventually(page, () => expect(otp.title).toBeVisible(QUICK));
+  await shows(page, otp.title);
   await expect(otp.maskedNumber('xxxxxxx104')).toBeVisible();
   await expect(otp.cancelButton).toBeVisible();
   await expect(otp.nextButton).toBeVisible();
@@ -46,7 +46,7 @@ test('a forgotten password is replaced through the code sent to the mobile numbe
 
   await otp.codeField.fill(code);
   await otp.nextButton.click();
-  await eventually(page, () => expect(newPassword.title).toBeVisible(QUICK));
+  await shows(page, newPassword.title);
   await expect(otp.title).toBeHidden();
 
   await newPassword.passwordField.fill(NEW_PASSWORD);

@@ -1,4 +1,4 @@
-import { QUICK, runClockUntil, stopTheClock } from './support/clock';
+import { shows, stopTheClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { OnboardingScreen } from './support/screens/OnboardingScreen';
 import { WelcomeScreen } from './support/screens/WelcomeScreen';
@@ -12,9 +12,9 @@ test('every screen after the splash reaches analytics as a screen view, the spla
   await stopTheClock(page);
 
   await page.goto('/');
-  await runClockUntil(page, () => expect(onboarding.loginButton).toBeVisible(QUICK));
+  await shows(page, onboarding.loginButton);
   await onboarding.loginButton.click();
-  await runClockUntil(page, () => expect(welcome.heading).toBeVisible(QUICK));
+  await shows(page, welcome.heading);
 
   await expect.poll(() => server.screenViews()).toEqual(['OnboardingScreen', 'WelcomeLoginScreen']);
   await expect
@@ -30,7 +30,7 @@ test('every screen after the splash reaches analytics as a screen view, the spla
   // A second start goes straight from the splash to the welcome screen, and only that is logged.
   await server.clearCollector();
   await page.reload();
-  await runClockUntil(page, () => expect(welcome.heading).toBeVisible(QUICK));
+  await shows(page, welcome.heading);
   await expect.poll(() => server.screenViews()).toEqual(['WelcomeLoginScreen']);
   await expect.poll(() => server.screenVisits()).toEqual(['Splash', 'WelcomeLoginScreen']);
 });

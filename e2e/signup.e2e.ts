@@ -8,7 +8,7 @@ import {
   sessionIn,
   storedSessionToken,
 } from './support/accountJourney';
-import { QUICK } from './support/clock';
+import { shows } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { AlreadyHaveAccountSheet } from './support/screens/AccountNoticeSheets';
 import { CausesScreen, FurtherDetailsScreen } from './support/screens/MoreInfoScreens';
@@ -33,7 +33,7 @@ test('a new donor signs up with the code sent to them, then gives further detail
   await signup.fill(NEWCOMER);
   await signup.getOtpButton.click();
   await expectFlash(page, 'OTP sent successfully on your mobile number.');
-  await eventually(page, () => expect(otp.title).toBeVisible(QUICK));
+  await shows(page, otp.title);
   await expect(otp.maskedNumber('xxxxxxx199')).toBeVisible();
   await expect(otp.registerButton).toBeVisible();
   // No account exists before the code is verified.
@@ -51,7 +51,7 @@ test('a new donor signs up with the code sent to them, then gives further detail
 
   // A new account has no details yet, so the further-details questions come first.
   const details = new FurtherDetailsScreen(page);
-  await eventually(page, () => expect(details.greeting('Asha')).toBeVisible(QUICK));
+  await shows(page, details.greeting('Asha'));
   await expect(details.intro).toBeVisible();
   await details.gender('Female').click();
   // The choice is announced, not only drawn.
@@ -59,15 +59,15 @@ test('a new donor signs up with the code sent to them, then gives further detail
   await expect(details.gender('Male')).not.toBeChecked();
   await details.fillBirthDate({ day: '5', month: '3', year: '1990' });
   await details.cityField.fill('Pun');
-  await eventually(page, () => expect(details.citySuggestion('Pune')).toBeVisible(QUICK));
+  await shows(page, details.citySuggestion('Pune'));
   await details.citySuggestion('Pune').click();
   await expect(details.cityField).toHaveValue('Pune');
   await expect(details.citySuggestion('Pune')).toBeHidden();
   await details.nextButton.click();
 
   const causes = new CausesScreen(page);
-  await eventually(page, () => expect(causes.title).toBeVisible(QUICK));
-  await eventually(page, () => expect(causes.cause('Education')).toBeVisible(QUICK));
+  await shows(page, causes.title);
+  await shows(page, causes.cause('Education'));
   await causes.cause('Education').click();
   await causes.cause('Children').click();
   // A cause chosen and dropped again is not sent.
@@ -100,7 +100,7 @@ test('signing up with an e-mail address that has an account opens the "already h
   const sheet = new AlreadyHaveAccountSheet(page);
   await signup.fill({ ...NEWCOMER, email: DONORS.complete.email, password: SEED_PASSWORD });
   await signup.getOtpButton.click();
-  await eventually(page, () => expect(sheet.title).toBeVisible(QUICK));
+  await shows(page, sheet.title);
   await sheet.expectShown();
   await expect(new OtpSheet(page).title).toBeHidden();
   expect(await server.otpSentTo(NEWCOMER.mobile, 'signup')).toBeUndefined();
@@ -108,6 +108,6 @@ test('signing up with an e-mail address that has an account opens the "already h
   // "Login" leads to the welcome screen and its ways in.
   await sheet.loginButton.click();
   const welcome = new WelcomeScreen(page);
-  await eventually(page, () => expect(welcome.mobileLoginButton).toBeVisible(QUICK));
+  await shows(page, welcome.mobileLoginButton);
   await welcome.expectShown();
 });

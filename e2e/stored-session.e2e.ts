@@ -8,7 +8,7 @@ import {
   storedSessionToken,
   storedValue,
 } from './support/accountJourney';
-import { QUICK } from './support/clock';
+import { shows } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { SplashScreen } from './support/screens/SplashScreen';
 import { WelcomeScreen } from './support/screens/WelcomeScreen';
@@ -81,7 +81,7 @@ test('a renewal the server refuses ends the session: the expiry flash, the welco
   await page.goto('/');
   await expectFlash(page, 'Your session is expired, please try to login again.');
   const welcome = new WelcomeScreen(page);
-  await eventually(page, () => expect(welcome.mobileLoginButton).toBeVisible(QUICK));
+  await shows(page, welcome.mobileLoginButton);
   await welcome.expectShown();
   const refusal: unknown = await (await renewal).json();
   expect(refusal).toMatchObject({ status: 404 });

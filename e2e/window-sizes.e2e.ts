@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   DONORS,
@@ -8,6 +8,7 @@ import {
   openEmailLogin,
 } from './support/accountJourney';
 import { QUICK, stopTheClock } from './support/clock';
+import { box, expectInColumn } from './support/column';
 import { expect, test } from './support/fixtures';
 import { NoAccountSheet } from './support/screens/AccountNoticeSheets';
 import {
@@ -18,8 +19,6 @@ import {
 } from './support/screens/HomeScreens';
 import { CausesScreen, FurtherDetailsScreen } from './support/screens/MoreInfoScreens';
 
-/** The widest the app is drawn; a wider window shows it in a centred column of this width. */
-const COLUMN_WIDTH = 430;
 const CAUSES = [
   'Medical',
   'Education',
@@ -33,26 +32,6 @@ const CAUSES = [
 /** Seeded donors who land on the causes screen and on the further-details form. */
 const CAUSES_MISSING = 'arjun.nair@example.com';
 const DETAILS_MISSING = 'kavya.iyer@example.com';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not drawn');
-  return found;
-}
-
-/** Where the app is drawn: the whole window up to the column's width, centred beyond it. */
-function columnOf(page: Page) {
-  const { width } = page.viewportSize()!;
-  const columnWidth = Math.min(width, COLUMN_WIDTH);
-  return { left: (width - columnWidth) / 2, right: (width + columnWidth) / 2 };
-}
-
-async function expectInColumn(page: Page, locator: Locator) {
-  const { left, right } = columnOf(page);
-  const { x, width } = await box(locator);
-  expect(x).toBeGreaterThanOrEqual(left - 0.5);
-  expect(x + width).toBeLessThanOrEqual(right + 0.5);
-}
 
 /** Logs in as a donor whose record sends them to a question screen. */
 async function logInAs(page: Page, email: string) {

@@ -1,11 +1,21 @@
 // npm run bench: builds the web app and a minimal app of the same toolchain, starts its own
 // servers on loopback, measures bundle size, cold start, the session-renewal burst, memory and
-// Lighthouse, prints one line per figure and a summary line, and writes bench/results.json so
-// runs can be compared. A missed target is a measurement (exit 0); only a bench that could not
-// run exits non-zero. Everything it starts is stopped before it exits.
+// Lighthouse, prints one line per figure and a summary line, and writes the run to
+// .bench/results.json (ignored by git). `npm run bench -- --record` also writes it to the tracked
+// bench/results.json, the run that later ones are compared with. A missed target is a measurement
+// (exit 0); only a bench that could not run exits non-zero. Everything it starts is stopped before
+// it exits.
 import { ensureDeps } from './ensure-deps.mjs';
 
 const WATCHDOG_MS = 8 * 60_000;
+
+const RECORD_FLAG = '--record';
+const unknownArgs = process.argv.slice(2).filter((arg) => arg !== RECORD_FLAG);
+if (unknownArgs.length > 0) {
+  console.error(`bench: unknown argument ${unknownArgs.join(' ')} (only ${RECORD_FLAG} is known)`);
+  process.exit(2);
+}
+const record = process.argv.includes(RECORD_FLAG);
 
 const cleanups = [];
 let stopping = false;
@@ -44,7 +54,7 @@ try {
   const chromePath = ensureDeps({ browser: true });
   // Loaded only now: on a fresh clone its packages have just been installed.
   const { runBench } = await import('./bench/run.mjs');
-  await runBench({ chromePath, onCleanUp: (step) => cleanups.push(step) });
+  await runBench({ chromePath, record, onCleanUp: (step) => cleanups.push(step) });
   clearTimeout(watchdog);
   await stopWith(0);
 } catch (error) {

@@ -72,6 +72,11 @@ const steps = [
     command: bin('tsc'),
     args: ['--noEmit', '-p', 'server'],
   },
+  {
+    title: 'Case-only twins',
+    command: process.execPath,
+    args: [join(ROOT, 'scripts', 'checkCaseTwins.mjs')],
+  },
   { title: 'Lint', command: bin('eslint'), args: ['.'] },
   { title: 'Formatting', command: bin('prettier'), args: ['--check', '.'] },
   {

@@ -8,9 +8,8 @@ import { Analytics } from '@/platform/analytics';
 import { Images } from '@/theme';
 import { AppUtils } from '@/utils/AppUtils';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
-}));
+jest.unmock('@/platform/analytics');
+
 jest.mock('@/utils/AppUtils', () => ({
   AppUtils: { trackMoengageEvent: jest.fn(() => Promise.resolve()) },
 }));

@@ -1,16 +1,16 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { avatarSource } from '@/Components/avatarSource';
 import { AppLogo } from '@/Components/Illustrations/AppLogo';
-import { BellIcon } from '@/Components/Illustrations/BellIcon';
+import { HeaderActions } from '@/Components/HeaderActions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { Analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/types';
-import { Colors, Fonts, ScreenRatio } from '@/theme';
+import { Colors, ScreenRatio } from '@/theme';
 import { AppUtils } from '@/utils/AppUtils';
+import { log } from '@/utils/log';
 
 export type CustomHeaderProps = {
   /** Names the hosting screen in the analytics events. */
@@ -46,7 +46,7 @@ export function CustomHeader({ screenName, onPress, style }: CustomHeaderProps) 
     try {
       await Analytics.logEvent('notification_click', params);
     } catch (error) {
-      console.log('notification_click not sent', error);
+      log.info('notification_click not sent', error);
       return;
     }
     void AppUtils.trackMoengageEvent('notification_click', params);
@@ -57,25 +57,14 @@ export function CustomHeader({ screenName, onPress, style }: CustomHeaderProps) 
       <View style={styles.logo}>
         <AppLogo width={ScreenRatio(15)} height={ScreenRatio(10)} />
       </View>
-      <View style={styles.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          onPress={onBellPress}
-          style={styles.bellBox}
-        >
-          <BellIcon size={ScreenRatio(2.8)} />
-          {badge !== null && (
-            <View style={styles.badge} testID="notification-badge">
-              <Text numberOfLines={1} style={styles.badgeText}>
-                {badge}
-              </Text>
-            </View>
-          )}
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Profile" onPress={onPress}>
-          <Image testID="header-avatar" source={avatarSource(user)} style={styles.avatar} />
-        </TouchableOpacity>
+      <View style={styles.actionsBox}>
+        <HeaderActions
+          user={user}
+          badge={badge}
+          tone="onWhite"
+          onBellPress={onBellPress}
+          onAvatarPress={onPress}
+        />
       </View>
     </View>
   );
@@ -97,35 +86,7 @@ const styles = StyleSheet.create({
   logo: {
     marginLeft: ScreenRatio(2),
   },
-  actions: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  actionsBox: {
     marginRight: ScreenRatio(2),
-  },
-  bellBox: {
-    // The gap belongs to the bell's box so the badge, placed from the box's right, sits on the
-    // bell's top right corner.
-    paddingRight: ScreenRatio(3),
-  },
-  badge: {
-    position: 'absolute',
-    top: ScreenRatio(-0.5),
-    right: ScreenRatio(2),
-    width: ScreenRatio(2),
-    height: ScreenRatio(2),
-    borderRadius: ScreenRatio(1),
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    fontFamily: Fonts.CustomFontBold,
-    color: Colors.white,
-    fontSize: ScreenRatio(1),
-  },
-  avatar: {
-    width: ScreenRatio(4.5),
-    height: ScreenRatio(4.5),
-    borderRadius: ScreenRatio(2.25),
   },
 });

@@ -5,6 +5,9 @@ import { AppUtils } from '@/utils/AppUtils';
 import { CustomRadioButton } from './CustomRadioButton';
 import { DonationCardMenu, type DonationMenuRow } from './DonationCardMenu';
 
+jest.unmock('@/navigation/NavigationService');
+jest.unmock('@/platform/analytics');
+
 const ROWS: DonationMenuRow[] = [
   { label: 'First page', shown: true, address: 'http://127.0.0.1:4010/pages/a' },
   { label: 'Hidden page', shown: false, address: 'http://127.0.0.1:4010/pages/b' },

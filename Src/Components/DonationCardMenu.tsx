@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 import { AppUtils } from '@/utils/AppUtils';
+import { log } from '@/utils/log';
 
 /** One row of a donation card's menu: its text, whether it shows, and the page it opens. */
 export type DonationMenuRow = {
@@ -20,7 +21,7 @@ export type DonationCardMenuProps = {
 /** A row's page opens in the web view; an address that is no text opens nothing. */
 function openRow(address: unknown) {
   if (typeof address === 'string') AppUtils.openLink(address);
-  else console.warn('donation menu row has no page to open');
+  else log.warn('donation menu row has no page to open');
 }
 
 /**

@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { CheckInternetConnection } from '@/store/actions';
 import { Colors, ScreenRatio } from '@/theme';
+import { log } from '@/utils/log';
 
 /** How long "Back online" stays up once the connection has returned. */
 export const BACK_ONLINE_MS = 1000;
@@ -47,7 +48,7 @@ export function InternetConnectionView() {
     const readNow = () => {
       NetInfo.fetch()
         .then(applyReading)
-        .catch((error: unknown) => console.log('Reachability reading failed', error));
+        .catch((error: unknown) => log.info('Reachability reading failed', error));
     };
 
     const unsubscribe = NetInfo.addEventListener((state) => {

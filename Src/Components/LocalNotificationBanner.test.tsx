@@ -6,12 +6,12 @@ import { LocalNotificationBanner } from './LocalNotificationBanner';
 
 // The banner is drawn from the web layer's state; Jest would otherwise load the phone file.
 jest.mock('@/platform/localNotifications', () =>
-  jest.requireActual('@/platform/localNotifications.ts'),
+  jest.requireActual('@/platform/localNotifications/index.ts'),
 );
 
 const { showLocalNotification, createLocalNotifications, BANNER_VISIBLE_MS } = jest.requireActual<
   typeof WebLocalNotifications
->('@/platform/localNotifications.ts');
+>('@/platform/localNotifications/index.ts');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -57,7 +57,6 @@ describe('the browser notification', () => {
   });
 
   it('that the browser refuses still leaves the banner', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const layer = createLocalNotifications({
       permission: 'granted',
       show: () => {

@@ -4,10 +4,6 @@ import { CustomHeaderMain } from './CustomHeaderMain';
 import { NoInternetScreen } from './NoInternetScreen';
 import { NavigationService } from '@/navigation/NavigationService';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
-}));
-
 describe('going back', () => {
   beforeEach(() => jest.clearAllMocks());
 

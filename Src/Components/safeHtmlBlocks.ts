@@ -10,7 +10,7 @@
  */
 import { Parser } from 'htmlparser2';
 
-import { checkExternalAddress } from '@/platform/externalLinkCore';
+import { checkExternalAddress } from '@/platform/externalLink/core';
 
 export interface TextRun {
   text: string;

@@ -6,6 +6,9 @@ import type { StoreAction } from '@/store/ActionTypes';
 
 import { bindLatest, RootWorkers, workerBindings } from './RootWorkers';
 
+jest.unmock('@/navigation/NavigationService');
+jest.unmock('@/platform/analytics');
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => {

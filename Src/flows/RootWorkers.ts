@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { StoreAction } from '@/store/ActionTypes';
+import { log } from '@/utils/log';
 
 import { AccountWorkerBindings } from './workers/AccountWorkers';
 import { DonationWorkerBindings } from './workers/DonationWorkers';
@@ -9,8 +10,14 @@ import { HomeWorkerBindings } from './workers/HomeWorkers';
 import { RewardWorkerBindings } from './workers/RewardWorkers';
 import { SubscriptionWorkerBindings } from './workers/SubscriptionWorkers';
 
-/** A request worker: takes the dispatched action and returns nothing. */
-export type RequestWorker = (action: StoreAction<any>) => SagaIterator | Generator;
+/**
+ * A request worker: takes the dispatched action and returns nothing. Each worker reads its own
+ * payload type from the action; the binding table holds them side by side, so the parameter is
+ * compared both ways (method form) rather than against one payload type.
+ */
+export type RequestWorker = {
+  run(action: StoreAction<unknown>): SagaIterator | Generator;
+}['run'];
 
 /**
  * Binds one request type to its worker under the take-latest rule: a newer action of the type
@@ -22,7 +29,7 @@ export function bindLatest(type: string, worker: RequestWorker) {
     try {
       yield call(worker, action);
     } catch (failure) {
-      console.log(` unhandled error in ${type} worker . `, String(failure));
+      log.info(` unhandled error in ${type} worker . `, String(failure));
     }
   });
 }

@@ -7,6 +7,8 @@ import { dispatchToStore } from '@/store/StoreRef';
 
 import type * as UploadModule from './uploadPickedImage';
 
+jest.unmock('@/navigation/NavigationService');
+
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
 jest.mock('@/store/StoreRef', () => ({ dispatchToStore: jest.fn() }));

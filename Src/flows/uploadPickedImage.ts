@@ -18,6 +18,7 @@ import { appendFilePart } from '@/platform/filePart';
 import type { PickedImage } from '@/platform/imagePickerTypes';
 import { ChangeSpinnerStatus } from '@/store/actions';
 import { dispatchToStore } from '@/store/StoreRef';
+import { log } from '@/utils/log';
 
 export const NO_INTERNET_TEXT = 'No Internet Connection';
 export const TRY_AGAIN_TEXT = 'Something went wrong, please try again';
@@ -82,7 +83,7 @@ export async function uploadPickedImage(upload: ImageUpload): Promise<UploadOutc
   try {
     const answer = await ApiClient.postRequest(upload.path, await buildForm(upload));
     if (isApiResponse(answer) && answer.success === true) {
-      console.log('profile log -->', JSON.stringify(answer));
+      log.info('profile log -->', JSON.stringify(answer));
       const reading = (upload.readSuccess ?? readMsg)(answer);
       if (reading.text !== '') FlashMessageService.show(reading.text, { type: reading.type });
       return { kind: reading.accepted ? 'accepted' : 'refused', answer };
@@ -95,7 +96,7 @@ export async function uploadPickedImage(upload: ImageUpload): Promise<UploadOutc
     return isApiResponse(answer) ? { kind: 'refused', answer } : { kind: 'failed' };
   } catch (failure) {
     // Reading the photo back or the stored token failed before anything was sent.
-    console.log('profile error log -->', JSON.stringify(describeFailure(failure)));
+    log.info('profile error log -->', JSON.stringify(describeFailure(failure)));
     FlashMessageService.show(TRY_AGAIN_TEXT, { type: 0 });
     return { kind: 'failed' };
   } finally {

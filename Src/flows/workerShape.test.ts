@@ -7,9 +7,6 @@ import type { StoreAction } from '@/store/ActionTypes';
 import { endSessionEpoch } from '@/network/SessionEpoch';
 import { requestWorker, type WorkerShape } from './workerShape';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
 
 const MARKER = 'NETWORK_CONNECTION_ERROR';

@@ -37,6 +37,7 @@ import {
   getSubscriptionDataResponse,
 } from '@/store/actions';
 import type { StoreAction } from '@/store/ActionTypes';
+import { log } from '@/utils/log';
 
 /** The families of workers that the catch-all line names. */
 export type WorkerFlow =
@@ -131,7 +132,7 @@ export const NO_INTERNET_TEXT = 'No Internet Connection';
 
 /** A console line of a worker step: a text, then the answer it is about. */
 export function* logLine(text: string, answer: unknown): SagaIterator {
-  yield call([console, console.log], text, answer);
+  yield call(log.info, text, answer);
 }
 
 /** The default failure step: the console line "ERROR STATUS" with the answer. */
@@ -227,7 +228,7 @@ export function requestWorker<
       }
       if (!shape.flagsOffOnCrashOnly) yield* flagsOff(shape.flags);
     } catch (failure) {
-      yield call([console, console.log], ` error in ${shape.flow} flow . `, failureJson(failure));
+      yield call(log.info, ` error in ${shape.flow} flow . `, failureJson(failure));
       yield* flagsOff(shape.flags);
     }
   };

@@ -11,7 +11,7 @@ import { LocalNotificationBanner } from '@/Components/LocalNotificationBanner';
 import { Spinner } from '@/Components/Spinner';
 import { Analytics } from '@/platform/analytics';
 import { BackKey } from '@/platform/backKey';
-import { ShareSheetHost } from '@/platform/ShareSheetHost';
+import { ShareSheetHost } from '@/platform/share/ShareSheetHost';
 import { AppUtils } from '@/utils/AppUtils';
 
 import { backKeyStack } from './backKeyStack';

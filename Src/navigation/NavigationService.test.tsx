@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { NavigationRef, NavigationService } from './NavigationService';
 
+jest.unmock('@/navigation/NavigationService');
+
 const Stack = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
 

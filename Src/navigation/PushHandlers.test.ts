@@ -12,7 +12,6 @@ import {
 } from './PushHandlers';
 
 jest.mock('@/platform/pushMessaging', () => require('@/platform/testing/pushFake'));
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 jest.mock('@/utils/AppUtils', () => ({
   AppUtils: { trackMoengageEvent: jest.fn(async () => {}) },
 }));
@@ -33,7 +32,6 @@ let unregister: (() => void) | undefined;
 let manager: NotificationManager;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   manager = new NotificationManager();
   await flush();
   pushFake.reset();

@@ -6,10 +6,11 @@ import type {
   PushMessagingLayer,
   Unsubscribe,
 } from '@/platform/pushMessaging';
-import { describePushToken, isPermissionGranted } from '@/platform/pushMessagingTypes';
+import { describePushToken, isPermissionGranted } from '@/platform/pushMessaging/types';
 import { getUserProfile } from '@/store/DonorRecord';
 import { getStoreState } from '@/store/StoreRef';
 import { AppUtils } from '@/utils/AppUtils';
+import { log } from '@/utils/log';
 
 import { NavigationService } from './NavigationService';
 import { ScreenNames } from './ScreenNames';
@@ -55,7 +56,7 @@ export class NotificationManager {
       if (isPermissionGranted(await this.layer.hasPermission())) await this.getToken();
       else await this.requestUserPermission();
     } catch (error) {
-      console.log('push: permission could not be read', errorText(error));
+      log.info('push: permission could not be read', errorText(error));
     }
   }
 
@@ -65,15 +66,15 @@ export class NotificationManager {
       const status = await this.layer.requestPermission({ alert: true, sound: true, badge: false });
       if (isPermissionGranted(status)) await this.getToken();
     } catch (error) {
-      console.log('push: permission could not be asked for', errorText(error));
+      log.info('push: permission could not be asked for', errorText(error));
     }
   }
 
   async getToken(): Promise<void> {
     try {
-      console.log('push: device token', describePushToken(await this.layer.getPushToken()));
+      log.info('push: device token', describePushToken(await this.layer.getPushToken()));
     } catch (error) {
-      console.log('push: device token could not be fetched', errorText(error));
+      log.info('push: device token could not be fetched', errorText(error));
     }
   }
 
@@ -83,7 +84,7 @@ export class NotificationManager {
       const message = await this.layer.getInitialNotification();
       if (message) handler(message);
     } catch (error) {
-      console.log('push: the launch message could not be read', errorText(error));
+      log.info('push: the launch message could not be read', errorText(error));
     }
   }
 
@@ -125,7 +126,7 @@ export function readExtraDetails(message: unknown): Record<string, unknown> | nu
 export async function onGetInitialNotificiation(message: PushMessage): Promise<void> {
   const details = readExtraDetails(message);
   if (!details) {
-    console.log('push: a tapped message without readable extra_details opens nothing');
+    log.info('push: a tapped message without readable extra_details opens nothing');
     return;
   }
   if (details.pageRedirect === 'donationHistory') {
@@ -141,7 +142,7 @@ export async function onGetInitialNotificiation(message: PushMessage): Promise<v
       known({ userId, notification_type: details.notification_type }),
     );
   } catch (error) {
-    console.log('push: the tap could not be reported', errorText(error));
+    log.info('push: the tap could not be reported', errorText(error));
   }
 }
 
@@ -156,7 +157,7 @@ export function onNotificationForeground(message: PushMessage): void {
   const title = typeof notification.title === 'string' ? notification.title : '';
   const body = typeof notification.body === 'string' ? notification.body : '';
   if (!title && !body) {
-    console.log('push: a foreground message without title or text shows nothing');
+    log.info('push: a foreground message without title or text shows nothing');
     return;
   }
   PushMessaging.showLocalNotification({ id: FOREGROUND_NOTIFICATION_ID, title, message: body });
@@ -174,7 +175,7 @@ export function onMarketingPushClick(campaign: MarketingCampaign): void {
   const route = payload.gcm_webUrl;
   if (typeof route !== 'string' || route === '') return;
   if (!ROUTE_NAMES.has(route)) {
-    console.log('push: a marketing push names no route of the app, nothing opens', route);
+    log.info('push: a marketing push names no route of the app, nothing opens', route);
     return;
   }
   const params: { screen?: string; params?: unknown } = {};

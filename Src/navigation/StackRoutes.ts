@@ -190,7 +190,7 @@ const CustomWebScreen = lazyScreen(
 
 export interface StackRoute {
   name: RouteName;
-  component: ComponentType<any>;
+  component: ComponentType;
   /** Laid over the screen below, which stays drawn; the screen draws its own backdrop. */
   presentation?: 'transparentModal';
 }

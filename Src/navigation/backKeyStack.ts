@@ -1,4 +1,4 @@
-import type { BackKeyStack } from '@/platform/backKeyTypes';
+import type { BackKeyStack } from '@/platform/backKey/types';
 
 import { NavigationRef } from './NavigationService';
 import { StackRoutes } from './StackRoutes';

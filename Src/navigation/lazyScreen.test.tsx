@@ -6,8 +6,6 @@ import { lazyScreen } from './lazyScreen';
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.useRealTimers());
 
 it('fetches the code once, however often it is preloaded or drawn', async () => {

@@ -4,11 +4,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
+import { log } from '@/utils/log';
 
 /** How long a screen whose code failed to load waits before trying again. */
 const RETRY_MS = 3_000;
 
-export interface LazyScreen<P extends object = any> {
+export interface LazyScreen<P extends object = object> {
   (props: P): React.ReactElement;
   /** Starts fetching the screen's code; resolves once it can be drawn. Safe to call repeatedly. */
   preload: () => Promise<ComponentType<P>>;
@@ -58,7 +59,7 @@ export function lazyScreen<P extends object>(
         (found) => live && setComponent(() => found),
         (error: unknown) => {
           if (!live) return;
-          console.warn('A screen could not be loaded; trying again shortly.', error);
+          log.warn('A screen could not be loaded; trying again shortly.', error);
           const retry = () => live && setAttempt((n) => n + 1);
           const timer = setTimeout(retry, RETRY_MS);
           let wasOffline = false;

@@ -45,7 +45,6 @@ describe('screen-visit tracking', () => {
 
   it('sends no marketing visit and keeps the older name when the screen view fails', async () => {
     const { tracker, goTo, logScreenView, trackScreenVisit } = setUp();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     tracker.onReady();
     logScreenView.mockRejectedValueOnce(new Error('analytics down'));
     await goTo('HomeScreen');

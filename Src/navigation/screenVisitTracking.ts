@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 export interface ScreenVisitTrackingDeps {
   /** Name of the innermost focused route, or undefined while it cannot be read. */
   getCurrentRouteName: () => string | undefined;
@@ -29,7 +31,7 @@ export function createScreenVisitTracker(deps: ScreenVisitTrackingDeps): ScreenV
       } catch (error) {
         // Without the analytics view the visit is not reported at all, and the next change is
         // compared with the older name.
-        console.warn('screen view could not be logged', error);
+        log.warn('screen view could not be logged', error);
         return;
       }
       deps.trackScreenVisit(routeName);

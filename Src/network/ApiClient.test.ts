@@ -19,9 +19,6 @@ jest.mock('@/platform/config', () => ({
 }));
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn() },
-}));
 jest.mock('@/store/StoreRef', () => ({ dispatchToStore: jest.fn() }));
 
 let server: LoopbackServer;

@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { log } from '@/utils/log';
+
 import { describeFailure } from './describeFailure';
 import { acceptEveryAnswer } from './acceptEveryAnswer';
 import { loadHttpClient } from './loadHttpClient';
@@ -37,7 +39,7 @@ export interface ApiClientOptions {
 
 function failureValue(failure: unknown): NetworkErrorMarker | false {
   const summary = describeFailure(failure);
-  console.log('error post api', summary);
+  log.info('error post api', summary);
   if (summary.code === 'ECONNABORTED' || summary.status === undefined) {
     return NETWORK_CONNECTION_ERROR;
   }
@@ -57,7 +59,7 @@ export function createApiClient({ timeoutMs = WebConstants.timeoutMs }: ApiClien
         return answer.data;
       }
       // An HTML error page or an empty body is no answer the app can read.
-      console.log('error post api', {
+      log.info('error post api', {
         message: 'the answer is not a JSON object',
         status: answer.status,
       });

@@ -15,9 +15,6 @@ import { currentSessionEpoch, endSessionEpoch } from './SessionEpoch';
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn() },
-}));
 jest.mock('@/store/StoreRef', () => ({ dispatchToStore: jest.fn() }));
 
 const RENEW = '/api/donor-api/refreshAccessToken';

@@ -5,7 +5,7 @@ import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
 import { SessionStorage } from '@/storage/SessionStorage';
 import { runRenewalExclusively } from '@/platform/renewalLock';
-import type { RenewalTurn } from '@/platform/renewalLockTypes';
+import type { RenewalTurn } from '@/platform/renewalLock/types';
 import { dispatchToStore } from '@/store/StoreRef';
 
 import type * as ApiClientModule from './ApiClient';
@@ -16,9 +16,6 @@ import type * as AppUtilsModule from '@/utils/AppUtils';
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn() },
-}));
 jest.mock('@/store/StoreRef', () => ({ dispatchToStore: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ Marketing: { trackEvent: jest.fn() } }));
 // The phone's pass-through, which a test replaces to play another tab holding the lock.

@@ -48,11 +48,12 @@
  * session: it refused a token already replaced.
  */
 import { FlashMessageService } from '@/Components/FlashMessageService';
+import { log } from '@/utils/log';
 import { currentSessionEpoch, endSessionEpoch, isSessionEpochCurrent } from './SessionEpoch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { runRenewalExclusively } from '@/platform/renewalLock';
-import type { RenewalTurn } from '@/platform/renewalLockTypes';
+import type { RenewalTurn } from '@/platform/renewalLock/types';
 import {
   clearStorage,
   getRefreshToken,
@@ -67,7 +68,6 @@ import { dispatchToStore } from '@/store/StoreRef';
 import { Constants } from '@/theme/Constants';
 import { getTokenExpiry } from '@/utils/SessionTimes';
 
-import { describeFailure } from './describeFailure';
 import { loadHttpClient } from './loadHttpClient';
 import { WebConstants } from './WebConstants';
 import { isRecord } from '@/utils/guards';
@@ -120,7 +120,7 @@ function attempt(step: () => unknown): void {
   try {
     step();
   } catch (failure) {
-    console.log('e r-->', describeFailure(failure));
+    log.failure('e r-->', failure);
   }
 }
 
@@ -135,7 +135,7 @@ export async function runEndOfSessionSteps(): Promise<void> {
   try {
     await storage;
   } catch (failure) {
-    console.log('e r-->', describeFailure(failure));
+    log.failure('e r-->', failure);
   }
 }
 
@@ -157,14 +157,14 @@ async function handleAnswer(
 ): Promise<RenewalOutcome> {
   if (!isSessionEpochCurrent(startedIn)) {
     // The session this renewal was for ended meanwhile: its tokens must not come back.
-    console.log('e r-->', { message: 'the renewal answer belongs to an ended session' });
+    log.info('e r-->', { message: 'the renewal answer belongs to an ended session' });
     return 'failed';
   }
   if (isRefusal(body)) {
     const stored = await getRefreshToken();
     if (stored !== null && stored !== sentRefreshToken) {
       // Renewed elsewhere meanwhile: the refusal is of a token already replaced.
-      console.log('e r-->', { message: 'the refused refresh token was already replaced' });
+      log.info('e r-->', { message: 'the refused refresh token was already replaced' });
       return 'failed';
     }
     await runEndOfSessionSteps();
@@ -172,7 +172,7 @@ async function handleAnswer(
   }
   const tokens = readRenewalTokens(body);
   if (tokens === null) {
-    console.log('e r-->', { message: 'the renewal answer carries no tokens' });
+    log.info('e r-->', { message: 'the renewal answer carries no tokens' });
     return 'failed';
   }
   await setSessionToken(tokens.token);
@@ -231,7 +231,7 @@ async function renewExclusively(
       sendRenewal(kind, markHandedOver, start, turn),
     );
   } catch (failure) {
-    console.log('e r-->', describeFailure(failure));
+    log.failure('e r-->', failure);
     return 'failed';
   }
 }
@@ -264,7 +264,7 @@ export async function renewAfterUnauthorized(sentToken: string | null): Promise<
       return;
     }
   } catch (failure) {
-    console.log('e r-->', describeFailure(failure));
+    log.failure('e r-->', failure);
     return;
   }
   // A renewal may have started while the stored token was read.
@@ -283,7 +283,7 @@ export async function renewExpiredSession(): Promise<RenewalOutcome> {
     await setTokenTime(getTokenExpiry());
     return 'renewed';
   } catch (failure) {
-    console.log('e r-->', describeFailure(failure));
+    log.failure('e r-->', failure);
     return 'failed';
   }
 }

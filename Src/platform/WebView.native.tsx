@@ -4,6 +4,7 @@ import { WebView as PageView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { decideInPageNavigation, describeRefusedAddress } from '@/utils/linkPolicy';
+import { log } from '@/utils/log';
 
 export type WebViewProps = {
   /** An address already checked against the allow-list. */
@@ -28,11 +29,9 @@ function onShouldStartLoadWithRequest({ url }: ShouldStartLoadRequest): boolean 
     // A payment page hands over to a payment app through that app's own scheme.
     Promise.resolve()
       .then(() => Linking.openURL(url))
-      .catch((failure: unknown) =>
-        console.warn('no app opened', describeRefusedAddress(url), failure),
-      );
+      .catch((failure: unknown) => log.warn('no app opened', describeRefusedAddress(url), failure));
   } else if (decision === 'refuse') {
-    console.warn('page navigation refused:', describeRefusedAddress(url));
+    log.warn('page navigation refused:', describeRefusedAddress(url));
   }
   return decision === 'load';
 }

@@ -1,6 +1,7 @@
 import { BackHandler, Linking } from 'react-native';
 
 import { Config } from '@/platform/config';
+import { log } from '@/utils/log';
 
 export function exitApp(): void {
   BackHandler.exitApp();
@@ -8,12 +9,12 @@ export function exitApp(): void {
 
 export async function openStorePage(): Promise<void> {
   if (!Config.STORE_URL) {
-    console.warn('openStorePage: no store address is configured');
+    log.warn('openStorePage: no store address is configured');
     return;
   }
   try {
     await Linking.openURL(Config.STORE_URL);
   } catch (error) {
-    console.warn('openStorePage: the store page could not be opened', error);
+    log.warn('openStorePage: the store page could not be opened', error);
   }
 }

@@ -1,13 +1,9 @@
-import { createAnalyticsServices } from './analyticsCore';
+import { createAnalyticsServices } from './analytics/core';
 import { createCollectorTransport } from './collectorTransport';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('web analytics layer', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it('posts each call as JSON with keepalive, marketing attributes without empty values', async () => {

@@ -1,4 +1,11 @@
-import type { TrackedCall, TrackedCallSink } from './analyticsTypes';
+import { log } from '@/utils/log';
+
+import type { TrackedCall } from './analytics/types';
+
+/** One call as the collector receives it: an analytics or marketing call, or a review request. */
+export type CollectedCall =
+  | TrackedCall
+  | { service: 'review'; kind: 'request'; name: string; params: Record<string, unknown> };
 
 type FetchLike = (url: string, init: RequestInit) => Promise<unknown>;
 
@@ -10,11 +17,11 @@ type FetchLike = (url: string, init: RequestInit) => Promise<unknown>;
 export function createCollectorTransport(
   url: string,
   fetchImpl: FetchLike | undefined = typeof fetch === 'function' ? fetch : undefined,
-): TrackedCallSink {
+): (call: CollectedCall) => void {
   if (!url || !fetchImpl) {
     return () => undefined;
   }
-  return (call: TrackedCall) => {
+  return (call: CollectedCall) => {
     const body = JSON.stringify({
       service: call.service,
       kind: call.kind,
@@ -27,7 +34,7 @@ export function createCollectorTransport(
       body,
       keepalive: true,
     }).catch((error: unknown) => {
-      console.warn(`[${call.service}] collector post failed`, error);
+      log.warn(`[${call.service}] collector post failed`, error);
     });
   };
 }

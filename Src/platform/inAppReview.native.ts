@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 /** The store's in-app review flow, as far as the app sees it. */
 export interface ReviewFlow {
   isAvailable(): Promise<boolean>;
@@ -15,13 +17,13 @@ const noReviewModule: ReviewFlow = {
 export async function runReviewFlow(flow: ReviewFlow): Promise<void> {
   try {
     if (!(await flow.isAvailable())) {
-      console.log('In-app review is not available on this device');
+      log.info('In-app review is not available on this device');
       return;
     }
     await flow.request();
-    console.log('In-app review requested');
+    log.info('In-app review requested');
   } catch (error) {
-    console.log('In-app review failed', error instanceof Error ? error.message : String(error));
+    log.info('In-app review failed', error instanceof Error ? error.message : String(error));
   }
 }
 

@@ -1,8 +1,6 @@
 import { type ReviewFlow, runReviewFlow } from './inAppReview.native';
 
 const realFetch = global.fetch;
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
   global.fetch = realFetch;
   jest.restoreAllMocks();

@@ -1,14 +1,16 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { log } from '@/utils/log';
+
 // Keep the native launch screen up until the splash screen has drawn itself and hides it.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
-  console.warn('launch screen: could not keep it in view', error);
+  log.warn('launch screen: could not keep it in view', error);
 });
 
 export async function hideLaunchScreen(): Promise<void> {
   try {
     await SplashScreen.hideAsync();
   } catch (error) {
-    console.warn('launch screen: could not hide it', error);
+    log.warn('launch screen: could not hide it', error);
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { BackKey } from './backKey';
-import type { BackKeyHandler } from './backKeyTypes';
+import type { BackKeyHandler } from './backKey/types';
 
 /**
  * Answers the back key from the screen's first showing until it leaves the stack, so the handler

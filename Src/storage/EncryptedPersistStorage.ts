@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '@/utils/log';
+
 import { loadCipher, loadedCipher } from './loadCipher';
 import { StorageConstants } from './StorageConstants';
 
@@ -34,7 +36,7 @@ export const encryptedPersistStorage = {
     try {
       await AsyncStorage.setItem(key, encryptText(stored, StorageConstants.encryptionKey));
     } catch (failure) {
-      console.log('could not re-save the store slices encrypted', String(failure));
+      log.info('could not re-save the store slices encrypted', String(failure));
     }
     return stored;
   },

@@ -1,5 +1,7 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
 
+import { log } from '@/utils/log';
+
 import type { StoreAction } from './ActionTypes';
 
 type ToWorkers = (action: StoreAction) => void;
@@ -47,7 +49,7 @@ export function createLazyWorkerMiddleware() {
       },
       (error: unknown) => {
         loading = false;
-        console.warn('The request workers could not be loaded; trying again shortly.', error);
+        log.warn('The request workers could not be loaded; trying again shortly.', error);
         setTimeout(() => start(load), RETRY_MS);
       },
     );

@@ -4,7 +4,7 @@ import { offlinePicture } from '@/platform/offlinePicture';
 
 /**
  * The pictures the app carries, by name. Each value is an image source for an image element.
- * The artwork is drawn by `Src/Assets/Images/drawImages.mjs`; file names are fixed identifiers.
+ * The artwork is drawn by `scripts/drawImages.mjs`; file names are fixed identifiers.
  */
 const imageTable = <T extends Record<string, ImageSourcePropType>>(
   table: T,

@@ -13,9 +13,6 @@ jest.mock('@/platform/config', () => ({
 }));
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn() },
-}));
 jest.mock('@/store/StoreRef', () => ({ dispatchToStore: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ Marketing: { trackEvent: jest.fn() } }));
 jest.mock('@/platform/installReferrer', () => ({ readInstallReferrer: jest.fn() }));
@@ -30,7 +27,6 @@ const renew = jest.mocked(renewExpiredSession);
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());

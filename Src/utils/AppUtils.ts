@@ -3,7 +3,7 @@ import { ScreenNames } from '@/navigation/ScreenNames';
 import { readRenewalTokens, renewExpiredSession } from '@/network/SessionRenewal';
 import { Marketing } from '@/platform/analytics';
 import { readInstallReferrer } from '@/platform/installReferrer';
-import type { InstallReferrerDetails } from '@/platform/installReferrerTypes';
+import type { InstallReferrerDetails } from '@/platform/installReferrer/types';
 import {
   getApiCallTimeForDonate,
   getApiCallTimeForHome,
@@ -15,6 +15,7 @@ import {
   setTokenTime,
   setUtmSource,
 } from '@/storage/SessionStorage';
+import { log } from '@/utils/log';
 
 import { describeRefusedAddress, isAllowedWebAddress } from './linkPolicy';
 import { getApiCallTime, getTokenExpiry } from './SessionTimes';
@@ -36,7 +37,7 @@ async function isApiCall(kind: string): Promise<boolean> {
         ? await getApiCallTimeForDonate()
         : await getApiCallTimeForOrvi();
   const remaining = remainingUntil(stored);
-  console.log('apiCallTime-->', remaining);
+  log.info('apiCallTime-->', remaining);
   return remaining <= 0;
 }
 
@@ -48,12 +49,12 @@ async function isApiCall(kind: string): Promise<boolean> {
 async function isRefreshAccessToken(): Promise<boolean | undefined> {
   try {
     const remaining = remainingUntil(await getTokenTime());
-    console.log('Token validity time', remaining);
+    log.info('Token validity time', remaining);
     if (!(remaining <= 0)) {
       return false;
     }
   } catch (failure) {
-    console.log('e r-->', failure instanceof Error ? failure.message : 'token time unreadable');
+    log.info('e r-->', failure instanceof Error ? failure.message : 'token time unreadable');
     return false;
   }
   const outcome = await renewExpiredSession();
@@ -84,7 +85,7 @@ async function setTokens(answer: unknown): Promise<boolean> {
  */
 function openLink(address: string): void {
   if (!isAllowedWebAddress(address)) {
-    console.warn('link not opened, address refused:', describeRefusedAddress(address));
+    log.warn('link not opened, address refused:', describeRefusedAddress(address));
     return;
   }
   NavigationService.navigate(ScreenNames.CustomWebScreen, { uri: address });
@@ -108,7 +109,7 @@ async function trackMoengageEvent(
       source === null ? { ...properties } : { ...properties, app_acquisition: source };
     Marketing.trackEvent(name, attributes);
   } catch (failure) {
-    console.log('marketing event not sent', name, failure instanceof Error ? failure.message : '');
+    log.info('marketing event not sent', name, failure instanceof Error ? failure.message : '');
   }
 }
 
@@ -120,27 +121,27 @@ async function readInstallReferrerDetails(): Promise<InstallReferrerDetails | nu
   try {
     const result = await readInstallReferrer();
     if (!result.ok) {
-      console.log('Failed to get install referrer info!');
-      console.log('Response code: ' + result.responseCode);
-      console.log('Message: ' + result.message);
+      log.info('Failed to get install referrer info!');
+      log.info('Response code: ' + result.responseCode);
+      log.info('Message: ' + result.message);
       return null;
     }
     const details = result.details;
-    console.log('Install referrer = ' + details.installReferrer);
-    console.log('Referrer click timestamp seconds = ' + details.referrerClickTimestampSeconds);
-    console.log('Install begin timestamp seconds = ' + details.installBeginTimestampSeconds);
-    console.log(
+    log.info('Install referrer = ' + details.installReferrer);
+    log.info('Referrer click timestamp seconds = ' + details.referrerClickTimestampSeconds);
+    log.info('Install begin timestamp seconds = ' + details.installBeginTimestampSeconds);
+    log.info(
       'Referrer click timestamp server seconds = ' + details.referrerClickTimestampServerSeconds,
     );
-    console.log(
+    log.info(
       'Install begin timestamp server seconds = ' + details.installBeginTimestampServerSeconds,
     );
-    console.log('Install version = ' + details.installVersion);
-    console.log('Google Play instant = ' + details.googlePlayInstant);
+    log.info('Install version = ' + details.installVersion);
+    log.info('Google Play instant = ' + details.googlePlayInstant);
     return details;
   } catch (failure) {
-    console.log('Failed to get install referrer info!');
-    console.log('Message: ' + (failure instanceof Error ? failure.message : String(failure)));
+    log.info('Failed to get install referrer info!');
+    log.info('Message: ' + (failure instanceof Error ? failure.message : String(failure)));
     return null;
   }
 }
@@ -152,7 +153,7 @@ async function playStoreReferr(): Promise<void> {
   try {
     await setUtmSource(details.installReferrer);
   } catch (failure) {
-    console.log('Failed to keep the install referrer', failure);
+    log.info('Failed to keep the install referrer', failure);
   }
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '@/utils/log';
+
 /** How long a failed fetch of a part's file waits before it is tried again. */
 const RETRY_MS = 3_000;
 
@@ -38,7 +40,7 @@ export function laterPart<T>(
         return code;
       } catch (failure) {
         // Usually no connection: whoever asked waits until the part arrives.
-        console.warn(failureNotice, failure);
+        log.warn(failureNotice, failure);
         await new Promise((resume) => setTimeout(resume, RETRY_MS));
       }
     }

@@ -1,4 +1,5 @@
 import { shareContent } from '@/platform/share';
+import { log } from '@/utils/log';
 
 /** The title every share of a fundraiser carries. */
 export const FUNDRAISER_SHARE_TITLE = 'Helvora donor';
@@ -10,5 +11,5 @@ export const FUNDRAISER_SHARE_TITLE = 'Helvora donor';
  */
 export async function shareFundraiser(content: { url?: string; message?: string }): Promise<void> {
   const outcome = await shareContent({ title: FUNDRAISER_SHARE_TITLE, ...content });
-  console.log('fundraiser share:', outcome);
+  log.info('fundraiser share:', outcome);
 }

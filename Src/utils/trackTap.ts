@@ -1,5 +1,6 @@
 import { Analytics } from '@/platform/analytics';
 import { AppUtils } from '@/utils/AppUtils';
+import { log } from '@/utils/log';
 
 /** One tracked tap: its name, the analytics parameters and the marketing attributes, in order. */
 export type TapEvent = {
@@ -20,7 +21,7 @@ export async function trackTap(
   try {
     await Analytics.logEvent(name, analyticsParams);
   } catch (error) {
-    console.warn(`analytics event ${name} not logged`, error);
+    log.warn(`analytics event ${name} not logged`, error);
   }
   void AppUtils.trackMoengageEvent(name, marketingAttributes);
 }

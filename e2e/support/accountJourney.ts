@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { QUICK, runClockUntil, stopTheClock } from './clock';
+import { QUICK, runClockUntil, shows, stopTheClock } from './clock';
 import { expect } from './fixtures';
 import { flashMessage } from './screens/FlashMessage';
 import { OtpSheet } from './screens/OtpSheet';
@@ -45,9 +45,9 @@ export async function openWelcomeScreen(page: Page, path = '/'): Promise<Welcome
   const welcome = new WelcomeScreen(page);
   await stopTheClock(page);
   await page.goto(path);
-  await eventually(page, () => expect(onboarding.loginButton).toBeVisible(QUICK));
+  await shows(page, onboarding.loginButton);
   await onboarding.loginButton.click();
-  await eventually(page, () => expect(welcome.mobileLoginButton).toBeVisible(QUICK));
+  await shows(page, welcome.mobileLoginButton);
   return welcome;
 }
 
@@ -55,7 +55,7 @@ export async function openEmailLogin(page: Page, path = '/'): Promise<EmailLogin
   const welcome = await openWelcomeScreen(page, path);
   const screen = new EmailLoginScreen(page);
   await welcome.emailLoginButton.click();
-  await eventually(page, () => expect(screen.passwordField).toBeVisible(QUICK));
+  await shows(page, screen.passwordField);
   return screen;
 }
 
@@ -63,7 +63,7 @@ export async function openMobileLogin(page: Page): Promise<MobileLoginScreen> {
   const welcome = await openWelcomeScreen(page);
   const screen = new MobileLoginScreen(page);
   await welcome.mobileLoginButton.click();
-  await eventually(page, () => expect(screen.numberField).toBeVisible(QUICK));
+  await shows(page, screen.numberField);
   return screen;
 }
 
@@ -72,7 +72,7 @@ export async function openSignup(page: Page): Promise<SignupScreen> {
   const welcome = await openWelcomeScreen(page);
   const signup = new SignupScreen(page);
   await welcome.signupLink.click();
-  await eventually(page, () => expect(signup.subheading).toBeVisible(QUICK));
+  await shows(page, signup.subheading);
   return signup;
 }
 
@@ -137,7 +137,7 @@ export async function openFindAccount(
 ): Promise<FindAccountSheet> {
   const sheet = new FindAccountSheet(page);
   await screen.forgotPasswordLink.click();
-  await eventually(page, () => expect(sheet.title).toBeVisible(QUICK));
+  await shows(page, sheet.title);
   return sheet;
 }
 
@@ -156,10 +156,10 @@ export async function recoverUpToNewPassword(
   const newPassword = new NewPasswordSheet(page);
   await find.emailField.fill(email);
   await find.nextButton.click();
-  await eventually(page, () => expect(otp.nextButton).toBeVisible(QUICK));
+  await shows(page, otp.nextButton);
   const code = await server.otpSentTo(email, 'recovery');
   await otp.codeField.fill(code ?? '');
   await otp.nextButton.click();
-  await eventually(page, () => expect(newPassword.passwordField).toBeVisible(QUICK));
+  await shows(page, newPassword.passwordField);
   return newPassword;
 }

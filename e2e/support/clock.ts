@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Every journey starts on the same instant, so times the app stores are the same on each run.
 const START = new Date('2027-03-01T09:00:00Z');
@@ -29,3 +29,8 @@ export async function runClockUntil(
 
 /** The timeout for assertions inside `runClockUntil`. */
 export const QUICK = { timeout: 200 };
+
+/** Moves the fake clock on until `locator` is on screen: the journeys' most common wait. */
+export function shows(page: Page, locator: Locator): Promise<void> {
+  return runClockUntil(page, () => expect(locator).toBeVisible(QUICK));
+}

@@ -83,7 +83,7 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const spread = ({ median: mid, min, max }, unit = ms) => `${unit(mid)} [${unit(min)}–${unit(max)}]`;
 const plain = (value) => int(value);
 
-function figure({ id, label, value, target, pass, data }) {
+export function figure({ id, label, value, target, pass, data }) {
   const verdict = pass === null ? 'info' : pass ? 'pass' : 'FAIL';
   const line = `${label.padEnd(35)} ${value.padEnd(64)} ${`target ${target}`.padEnd(40)} ${verdict}`;
   return { id, label, value, target, pass, data, line };

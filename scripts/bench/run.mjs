@@ -3,7 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
@@ -14,6 +14,7 @@ import { describeScreen, landsOnWelcome, logInThroughScreens } from './appJourne
 import { launchBrowser, measureStart } from './browser.mjs';
 import { openBurstPage, writeBurstHarness } from './burst.mjs';
 import { contributors, entryScripts, firstLoadSize, laterChunkFamilies } from './bundleSize.mjs';
+import { discoveryFigures, measureDiscovery } from './discovery.mjs';
 import {
   accessibilityFigures,
   appFigures,
@@ -49,7 +50,10 @@ const HARNESS_URL = `http://127.0.0.1:${PORTS.harness}/`;
 const WORK = join(ROOT, '.bench');
 const APP_EXPORT = join(WORK, 'app');
 const MINIMAL_EXPORT = join(WORK, 'minimal');
-const RESULTS_FILE = join(ROOT, 'bench', 'results.json');
+/** Where every run is written; ignored by git. */
+const RUN_FILE = join(WORK, 'results.json');
+/** The recorded run, tracked by git: written only when a run is recorded on purpose. */
+const RECORDED_FILE = join(ROOT, 'bench', 'results.json');
 
 /** Measured starts per app, after one start that warms the browser up and is not counted. */
 const STARTS = 5;
@@ -223,9 +227,9 @@ function bundleFigures() {
 
 /** The first load of the recorded results, to tell how much a change grew it; null without. */
 function recordedFirstLoad() {
-  if (!existsSync(RESULTS_FILE)) return null;
+  if (!existsSync(RECORDED_FILE)) return null;
   try {
-    const recorded = JSON.parse(readFileSync(RESULTS_FILE, 'utf8'));
+    const recorded = JSON.parse(readFileSync(RECORDED_FILE, 'utf8'));
     const bytes = recorded.figures?.find((entry) => entry.id === 'bundle-gzip')?.data?.appGzipBytes;
     return typeof bytes === 'number' ? bytes : null;
   } catch {
@@ -312,9 +316,10 @@ function localStorageOf(storageState) {
 
 /**
  * The whole measurement: builds, servers, browser starts, bursts, Lighthouse, the printed figures
- * and bench/results.json. Everything it starts is handed to `onCleanUp` to be stopped.
+ * and the results file (also bench/results.json when `record` is set). Everything it starts is
+ * handed to `onCleanUp` to be stopped.
  */
-export async function runBench({ chromePath, onCleanUp }) {
+export async function runBench({ chromePath, record = false, onCleanUp }) {
   const began = Date.now();
   cleanUpWith = onCleanUp;
   await checkPortsFree();
@@ -350,6 +355,7 @@ export async function runBench({ chromePath, onCleanUp }) {
   });
   log(`measured ${STARTS} cold starts of each app`);
 
+  // A start renews the session and retires the tokens it started with: go on from the last one.
   const rewards = await measureRewards(browser, {
     url: APP_URL,
     storageState: appStarts[appStarts.length - 1].storageState,
@@ -403,10 +409,17 @@ export async function runBench({ chromePath, onCleanUp }) {
   const onboarding = await audit(APP_URL, { chromePath, categories: ['accessibility'] });
   const home = await audit(APP_URL, {
     chromePath,
-    localStorage: localStorageOf(appStarts[appStarts.length - 1].storageState),
+    localStorage: localStorageOf(rewards.storageState),
     categories: ['accessibility'],
   });
   log('audited the accessibility of the onboarding, welcome and home screens');
+  // Last, since its resets end every session the steps above stored.
+  const discovery = await measureDiscovery(chromePath, {
+    url: APP_URL,
+    standIn: STAND_IN,
+    ...DONOR,
+  });
+  log('measured Home, Saved and the story player on the normal and the large seed');
 
   const figures = [
     ...appFigures({
@@ -422,6 +435,7 @@ export async function runBench({ chromePath, onCleanUp }) {
     }),
     ...rewardFigures(rewards),
     ...historyFigures({ history }),
+    ...discoveryFigures({ discovery, appExport: APP_EXPORT }),
     ...lighthouseFigures({ app: appLighthouse, minimal: minimalLighthouse }),
     ...accessibilityFigures({
       onboarding: accessibilityOver('onboarding', [onboarding]),
@@ -444,7 +458,6 @@ export async function runBench({ chromePath, onCleanUp }) {
     );
   }
 
-  mkdirSync(join(ROOT, 'bench'), { recursive: true });
   const results = {
     generatedAt: new Date().toISOString(),
     ...gitState(),
@@ -455,11 +468,16 @@ export async function runBench({ chromePath, onCleanUp }) {
     figures: figures.map(({ line: _line, ...figure }) => figure),
     outsideRequests: [...new Set(outside)],
   };
-  // Written in the project's own format, so the file can be committed and compared as it is.
-  const style = (await resolveConfig(RESULTS_FILE)) ?? {};
-  writeFileSync(
-    RESULTS_FILE,
-    await format(JSON.stringify(results), { ...style, filepath: RESULTS_FILE }),
-  );
-  log(`results written to bench/results.json (${Math.round((Date.now() - began) / 1000)} s)`);
+  // Written in the project's own format, so a recorded run can be committed and compared as it is.
+  const style = (await resolveConfig(RECORDED_FILE)) ?? {};
+  const text = await format(JSON.stringify(results), { ...style, filepath: RECORDED_FILE });
+  mkdirSync(WORK, { recursive: true });
+  writeFileSync(RUN_FILE, text);
+  const written = [relative(ROOT, RUN_FILE)];
+  if (record) {
+    mkdirSync(dirname(RECORDED_FILE), { recursive: true });
+    writeFileSync(RECORDED_FILE, text);
+    written.push(relative(ROOT, RECORDED_FILE));
+  }
+  log(`results written to ${written.join(' and ')} (${Math.round((Date.now() - began) / 1000)} s)`);
 }

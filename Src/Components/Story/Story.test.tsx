@@ -8,7 +8,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 
 import { Story } from './Story';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+jest.unmock('@/navigation/NavigationService');
 
 const GROUPS = [
   {

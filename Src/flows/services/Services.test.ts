@@ -11,9 +11,6 @@ import type * as Subscription from './SubscriptionServices';
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn() },
-}));
 jest.mock('@/store/StoreRef', () => ({ dispatchToStore: jest.fn() }));
 
 type Services = typeof Account &

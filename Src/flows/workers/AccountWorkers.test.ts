@@ -30,24 +30,17 @@ import { FlashMessageService } from '@/Components/FlashMessageService';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getPushToken } from '@/platform/pushMessaging';
 import { callsOf, resetRecordedCalls } from '@/platform/testing/analyticsFake';
-import {
-  startLoopbackApi,
-  type LoopbackServer,
-  type Reply,
-} from '@/network/testing/LoopbackServer';
+import type { LoopbackServer, Reply } from '@/network/testing/LoopbackServer';
 
 import type * as AccountWorkersModule from './AccountWorkers';
+import { setUpWorkerHarness } from './testing/workerHarness';
 
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 // The web module itself, so the posts below are those of the web build.
 jest.mock('@/platform/platformName', () => jest.requireActual('@/platform/platformName.ts'));
 jest.mock('@/platform/pushMessaging', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), resetRoot: jest.fn() },
-}));
 
 const API = '/api/donor-api';
 const PATH = {
@@ -68,12 +61,16 @@ const show = FlashMessageService.show as jest.Mock;
 const nav = NavigationService as unknown as Record<'navigate' | 'goBack' | 'resetRoot', jest.Mock>;
 const pushToken = getPushToken as jest.Mock;
 
+// The harness starts the loopback server, empties it and clears the mocks before each test, and
+// keeps the console quiet; these tests run the account workers on a store of their own, which
+// records every action.
+const { harness, log } = setUpWorkerHarness();
 let server: LoopbackServer;
 let workers: typeof AccountWorkersModule;
 let answeredLogins: () => number;
 
 beforeAll(async () => {
-  server = await startLoopbackApi();
+  server = harness.server;
   workers = require('./AccountWorkers');
   // Counts login answers as the app receives them, to know when a cancelled worker's came in.
   const { HttpClient } = require('@/network/HttpClient');
@@ -84,7 +81,6 @@ beforeAll(async () => {
   });
   answeredLogins = () => logins;
 });
-afterAll(() => server.close());
 
 const form = (...fields: [string, string][]) => {
   const built = new FormData();
@@ -96,15 +92,11 @@ let store: AppStore;
 let saga: SagaMiddleware;
 let seen: StoreAction[];
 let epochAtClearStore: number[];
-let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  server.reset();
-  jest.clearAllMocks();
   resetRecordedCalls();
   pushToken.mockResolvedValue(null);
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   seen = [];
   epochAtClearStore = [];
@@ -121,7 +113,6 @@ beforeEach(async () => {
     yield all(workers.AccountWorkerBindings.map(([type, worker]) => takeLatest(type, worker)));
   });
 });
-afterEach(() => log.mockRestore());
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 

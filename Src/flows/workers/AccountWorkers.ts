@@ -32,7 +32,7 @@ import { ScreenNames } from '@/navigation/ScreenNames';
 import { type ApiResponse, NETWORK_CONNECTION_ERROR } from '@/network/ApiClient';
 import { runEndOfSessionSteps } from '@/network/SessionRenewal';
 import { getPlatformName } from '@/platform/platformName';
-import { lastKnownPushToken, refreshPushToken } from '@/platform/pushTokenMemo';
+import { lastKnownPushToken, refreshPushToken } from '@/platform/pushMessaging/tokenMemo';
 import { clearStorage, saveAppTourFirstTime } from '@/storage/SessionStorage';
 import {
   addFirebaseDeviceToken,

@@ -15,11 +15,10 @@ import {
   setUpWorkerHarness,
 } from './testing/workerHarness';
 
+jest.unmock('@/platform/analytics');
+
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
 
 const { harness, log } = setUpWorkerHarness();
 

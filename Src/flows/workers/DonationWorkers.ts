@@ -17,6 +17,7 @@ import { ScreenNames } from '@/navigation/ScreenNames';
 import { ORVI_PAYMENT_OPENER } from '@/navigation/webPageOpeners';
 import { ActionTypes } from '@/store/ActionTypes';
 import { describeRefusedAddress, isAllowedWebAddress } from '@/utils/linkPolicy';
+import { log } from '@/utils/log';
 
 import { fieldsOf, messageOf, storeAnswer, textOf, TOKEN_INVALID_MESSAGE } from './answerReaders';
 import { RETRY_TEXT } from './HomeWorkers';
@@ -96,7 +97,7 @@ export const addOrviSubscriptionRequest = requestWorker({
     const address: unknown = answer.data;
     if (!isAllowedWebAddress(address)) {
       yield call(
-        [console, console.log],
+        log.info,
         'payment page not opened, address refused:',
         describeRefusedAddress(address),
       );

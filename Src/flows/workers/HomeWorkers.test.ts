@@ -20,10 +20,6 @@ import {
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
 jest.mock('@/theme/Constants', () => ({ Constants: { appVersion: '3.1.4' } }));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 
 const { harness, log } = setUpWorkerHarness();
 let server: LoopbackServer;

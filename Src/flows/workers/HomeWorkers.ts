@@ -25,6 +25,7 @@ import { getSavedFundraisersRequest as reloadSavedFundraisers } from '@/store/ac
 import { ActionTypes } from '@/store/ActionTypes';
 import type { UserProfile } from '@/store/DonorRecord';
 import { AppUtils } from '@/utils/AppUtils';
+import { log } from '@/utils/log';
 
 import { storeAnswer, storeAnswerData, textOf } from './answerReaders';
 import { isRecord } from '@/utils/guards';
@@ -91,7 +92,7 @@ export async function callAnalyticsUserPropertyEvent(
   try {
     await Analytics.setUserProperty('userID', typeof user.uuid === 'string' ? user.uuid : null);
   } catch (failure) {
-    console.log('analytics identity not set', failure instanceof Error ? failure.message : '');
+    log.info('analytics identity not set', failure instanceof Error ? failure.message : '');
     return;
   }
   try {
@@ -105,7 +106,7 @@ export async function callAnalyticsUserPropertyEvent(
       await AppUtils.trackMoengageEvent('login_sucessful', { source: origin });
     }
   } catch (failure) {
-    console.log('marketing identity not set', failure instanceof Error ? failure.message : '');
+    log.info('marketing identity not set', failure instanceof Error ? failure.message : '');
   }
 }
 

@@ -18,11 +18,7 @@ import {
 } from './testing/workerHarness';
 
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 jest.mock('@/Components/FlashMessageService', () => ({ FlashMessageService: { show: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
 
 const { harness, log } = setUpWorkerHarness();
 beforeEach(resetRecordedCalls);

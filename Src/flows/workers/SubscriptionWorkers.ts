@@ -28,6 +28,7 @@ import { ActionTypes, type StoreAction } from '@/store/ActionTypes';
 import { formFields } from '@/utils/forms';
 import type { PasswordVerificationPayload } from '@/store/types';
 import { AppUtils } from '@/utils/AppUtils';
+import { log } from '@/utils/log';
 
 import { fieldsOf, messageOf, textOf, TOKEN_INVALID_MESSAGE } from './answerReaders';
 import { releasingSendLatch } from './releasingSendLatch';
@@ -49,7 +50,7 @@ export async function addAnalyticsForPasswordVerification(uuid: unknown): Promis
       previous_screen: 'Manage subscription screen',
     });
   } catch (failure) {
-    console.log('password event not sent', failure instanceof Error ? failure.message : '');
+    log.info('password event not sent', failure instanceof Error ? failure.message : '');
     return;
   }
   await AppUtils.trackMoengageEvent(PASSWORD_PASSED_EVENT, {
@@ -116,7 +117,7 @@ export const getSubscriptionViewDataRequest = requestWorker({
   },
   *onFailure(answer) {
     if (messageOf(answer) === TOKEN_INVALID_MESSAGE) {
-      yield call([console, console.log], 'token is expired');
+      yield call(log.info, 'token is expired');
     } else {
       yield* logErrorStatus(answer);
     }

@@ -4,8 +4,9 @@ import type { AppStore } from '@/store/types';
 
 import { API, form, setUpWorkerHarness } from './testing/workerHarness';
 
+jest.unmock('@/navigation/NavigationService');
+
 jest.mock('@/platform/config', () => require('@/network/testing/LoopbackServer').loopbackConfig);
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 
 const { harness } = setUpWorkerHarness();
 const PATH = 'getDonationHistory';

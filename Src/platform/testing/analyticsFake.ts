@@ -1,9 +1,9 @@
-import { createAnalyticsServices } from '../analyticsCore';
-import type { TrackedCall } from '../analyticsTypes';
+import { createAnalyticsServices } from '../analytics/core';
+import type { TrackedCall } from '../analytics/types';
 
 /**
- * In-memory stand-in for `@/platform/analytics`, for tests:
- * `jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'))`.
+ * In-memory stand-in for `@/platform/analytics`; `jest.setup.ts` gives it to every suite, and one
+ * that needs the real services opts out with `jest.unmock('@/platform/analytics')`.
  */
 export const recordedCalls: TrackedCall[] = [];
 

@@ -1,4 +1,4 @@
-import type { BackKeyHandler, BackKeyLayer } from '../backKeyTypes';
+import type { BackKeyHandler, BackKeyLayer } from '../backKey/types';
 
 /**
  * A back key the test presses itself, standing in for `@/platform/backKey`:

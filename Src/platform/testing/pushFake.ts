@@ -1,12 +1,12 @@
-import type { LocalNotification } from '../localNotificationsTypes';
-import { createPushRegistry } from '../pushMessagingCore';
+import type { LocalNotification } from '../localNotifications/types';
+import { createPushRegistry } from '../pushMessaging/core';
 import type {
   MarketingCampaign,
   PushMessage,
   PushMessagingLayer,
   PushPermissionRequest,
   PushPermissionStatus,
-} from '../pushMessagingTypes';
+} from '../pushMessaging/types';
 
 /**
  * In-memory stand-in for `@/platform/pushMessaging`, for tests:

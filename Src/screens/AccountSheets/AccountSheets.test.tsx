@@ -5,10 +5,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AlreadyHaveAccountView } from './AlreadyHaveAccountView';
 import { NotFoundAnyAccountView } from './NotFoundAnyAccountView';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
-
 const navigation = NavigationService as unknown as Record<'navigate' | 'goBack', jest.Mock>;
 
 beforeEach(() => jest.clearAllMocks());

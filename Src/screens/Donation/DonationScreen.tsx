@@ -40,6 +40,7 @@ import { shareFundraiser } from '@/utils/shareFundraiser';
 import { requestStories } from '@/utils/tabLoads';
 import { trackTap } from '@/utils/trackTap';
 import { useScrollDepth } from '@/utils/useScrollDepth';
+import { log } from '@/utils/log';
 
 import { donationFirstShow, donationFocusLoad, donationLoadDeps } from './donationTabLoad';
 import { DonationTabSkeleton } from './DonationTabSkeleton';
@@ -113,7 +114,7 @@ export function DonationScreen() {
         try {
           await Analytics.logEvent(`scroll_${band}`, { userId, screen_name: screenName });
         } catch (error) {
-          console.warn(`analytics event scroll_${band} not logged`, error);
+          log.warn(`analytics event scroll_${band} not logged`, error);
         }
         void AppUtils.trackMoengageEvent('scroll_percentage', {
           source: 'donation screen',
@@ -230,8 +231,8 @@ export function DonationScreen() {
         {!storiesHidden && (
           <Story
             duration={10}
-            onStart={(group) => console.log('story opened', group.user_id)}
-            onClose={(group) => console.log('story closed', group.user_id)}
+            onStart={(group) => log.info('story opened', group.user_id)}
+            onClose={(group) => log.info('story closed', group.user_id)}
             onStoryClose={onStoryClose}
             customSwipeUpComponent={<SwipeUpHint />}
             style={styles.stories}

@@ -15,6 +15,7 @@ import type { RootState } from '@/store/types';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
 import { AppUtils } from '@/utils/AppUtils';
 import { type SaveToggleList, toggleSaved } from '@/utils/fundraiserActions';
+import { log } from '@/utils/log';
 
 export type TrendingProps = { trendingData: FundraiserItem[] };
 
@@ -54,7 +55,7 @@ export async function onDonateNowPress(url: unknown, userId: unknown): Promise<v
       campaign_slug_name: 'trending',
     });
   } catch (error) {
-    console.warn('analytics event donate_now_click not logged', error);
+    log.warn('analytics event donate_now_click not logged', error);
   }
   AppUtils.openLink(typeof url === 'string' ? url : '');
 }

@@ -13,6 +13,7 @@ import {
 import { AppUtils } from '@/utils/AppUtils';
 import { getApiCallTime } from '@/utils/SessionTimes';
 import { requestLatestDonation, requestStories } from '@/utils/tabLoads';
+import { log } from '@/utils/log';
 
 /** What the Donate tab's loads need from outside; the tests give their own. */
 export type DonationLoadDeps = {
@@ -36,7 +37,7 @@ async function renewQuietly(deps: DonationLoadDeps): Promise<void> {
   try {
     await deps.renewToken();
   } catch (error) {
-    console.log('Donate tab: token renewal failed', error);
+    log.info('Donate tab: token renewal failed', error);
   }
 }
 

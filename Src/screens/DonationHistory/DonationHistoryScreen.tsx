@@ -34,6 +34,7 @@ import { AppUtils } from '@/utils/AppUtils';
 import { analyticsUserId } from '@/utils/eventParams';
 import { shareFundraiser } from '@/utils/shareFundraiser';
 import { trackTapEvent } from '@/utils/trackTap';
+import { log } from '@/utils/log';
 
 import { HEADER_CLAMP, HEADER_SHIFT, headerSnapTarget } from './collapsingHeader';
 import { DonationHostorySkeleton } from './DonationHostorySkeleton';
@@ -102,7 +103,7 @@ export function DonationHistoryScreen({ route }: DonationHistoryScreenProps) {
     const form = nextPageRequest(paramsRef.current);
     if (form === null) return;
     dispatch(ChangeListFooterLoadingStatus(true));
-    console.log('onEndReach');
+    log.info('onEndReach');
     dispatch(getUserDonationHistoryRequest(form));
   };
 

@@ -6,6 +6,9 @@ import { AppUtils } from '@/utils/AppUtils';
 import { donationCardLook, formatDonationDate, historyMenuRows } from './donationCard';
 import { OrviSubscriptionItem } from './OrviSubscriptionItem';
 
+jest.unmock('@/navigation/NavigationService');
+jest.unmock('@/platform/analytics');
+
 const LIVE_GIFT: DonationHistoryItem = {
   fundraiser_title: 'Help Aarav',
   img_url: 'http://127.0.0.1:4010/images/a.png',

@@ -13,11 +13,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
 import { FindYourAccountScreen } from './FindYourAccountScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
-
 const { flash } = setUpScreenTest();
 
 describe('find-your-account sheet', () => {

@@ -11,7 +11,7 @@ import { SvgCircle } from './SvgCircle';
 import { actionTypes, currentRoute, renderHome } from './testing/homeTestKit';
 import { TriangleDown, TriangleUp } from './Triangles';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+jest.unmock('@/navigation/NavigationService');
 
 const onExitPress = jest.fn();
 

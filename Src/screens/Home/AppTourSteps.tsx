@@ -14,7 +14,7 @@ import {
   nextTourStep,
   placeTourCard,
   TOUR_CARD,
-} from './appTourSteps';
+} from './appTourState';
 import { CloseIcon } from './CloseIcon';
 import { SvgCircle } from './SvgCircle';
 import { TriangleDown, TriangleUp } from './Triangles';

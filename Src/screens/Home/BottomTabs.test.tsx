@@ -8,7 +8,8 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { BottomTabs } from './BottomTabs';
 import { actionTypes, currentRoute, renderHome, userDataAnswer } from './testing/homeTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+jest.unmock('@/navigation/NavigationService');
+
 // The container is under test here: the tabs draw nothing and load nothing (their own tests do).
 jest.mock('@/screens/HomeTab/HomeTabScreen', () => ({ HomeTabScreen: () => null }));
 jest.mock('@/screens/Donation/DonationScreen', () => ({ DonationScreen: () => null }));
@@ -33,7 +34,6 @@ const clears = (actions: { type: string }[]) =>
 
 beforeEach(() => {
   resetRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -94,7 +94,6 @@ describe('bottom tabs', () => {
   });
 
   it('sends no marketing copy when the analytics call fails, and leaves userId out without a donor', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const logEvent = jest.spyOn(Analytics, 'logEvent').mockRejectedValueOnce(new Error('down'));
     renderHome(BottomTabs);
     await press('Rewards');

@@ -26,7 +26,7 @@ const LABEL_LINE_HEIGHT = 12;
 const MIN_BAR_HEIGHT = 1 + 2 * 5 + 28 + LABEL_MARGIN_TOP + LABEL_LINE_HEIGHT + LABEL_MARGIN_BOTTOM;
 
 /** A tab's screen inside a frame that is hidden while another tab is shown. */
-function hiddenWhenInactive(Screen: ComponentType<any>): ComponentType<any> {
+function hiddenWhenInactive(Screen: ComponentType): ComponentType {
   function TabFrame(props: object) {
     const focused = useIsFocused();
     return (

@@ -14,7 +14,8 @@ import { AppUtils } from '@/utils/AppUtils';
 import { HomeScreen } from './HomeScreen';
 import { actionTypes, renderHome, userDataAnswer } from './testing/homeTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+jest.unmock('@/navigation/NavigationService');
+
 // The container is under test here: the tabs draw nothing and load nothing (their own tests do).
 jest.mock('@/screens/HomeTab/HomeTabScreen', () => ({ HomeTabScreen: () => null }));
 jest.mock('@/screens/Donation/DonationScreen', () => ({ DonationScreen: () => null }));
@@ -43,7 +44,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   register.mockReturnValue(unregister);
   review.mockResolvedValue(undefined);

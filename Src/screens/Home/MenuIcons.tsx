@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/theme';
 
-import type { MenuIconName } from './profileMenu';
+import type { MenuIconName } from './profileMenuRows';
 
 type Props = { name: MenuIconName; size: number };
 

@@ -12,11 +12,6 @@ import { Constants, Images } from '@/theme';
 import { NavigationView } from './NavigationView';
 import { DONOR, userDataAnswer } from './testing/homeTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
-
 const navigate = NavigationService.navigate as jest.Mock;
 
 /** Renders the menu for a donor; `timeline` interleaves events, actions and navigations. */
@@ -51,7 +46,6 @@ const marketing = () => callsOf('marketing', 'trackEvent').map((c) => [c.name, c
 beforeEach(() => {
   jest.clearAllMocks();
   resetRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

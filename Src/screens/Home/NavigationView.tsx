@@ -8,7 +8,13 @@ import type { RootState } from '@/store/types';
 import { Colors, Constants, Fonts, ScreenRatio, Strings, translate } from '@/theme';
 
 import { MenuIcon } from './MenuIcons';
-import { MenuRows, donorName, runMenuAction, viewProfileAction, type MenuRow } from './profileMenu';
+import {
+  MenuRows,
+  donorName,
+  runMenuAction,
+  viewProfileAction,
+  type MenuRow,
+} from './profileMenuRows';
 import { analyticsUserId } from './homeEvents';
 
 const ICON_SIZE = ScreenRatio(2.8);

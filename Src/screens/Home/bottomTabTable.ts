@@ -35,7 +35,7 @@ export type BottomTab = {
   iconUnfocused: ImageSourcePropType;
   /** Reported to both analytics services when the donor presses the tab. */
   event: string;
-  component: ComponentType<any>;
+  component: ComponentType;
 };
 
 // Each tab's own screen takes the place of the empty one when it is built.

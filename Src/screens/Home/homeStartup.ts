@@ -7,6 +7,7 @@ import { requestReview } from '@/platform/inAppReview';
 import { getAppTourFirstTime, saveAppTourFirstTime } from '@/storage/SessionStorage';
 import { getHomeDataRequest } from '@/store/actions';
 import { AppUtils } from '@/utils/AppUtils';
+import { log } from '@/utils/log';
 
 type Options = {
   dispatch: Dispatch;
@@ -19,7 +20,7 @@ async function loadHomeData(dispatch: Dispatch): Promise<void> {
   try {
     await AppUtils.isRefreshAccessToken();
   } catch (error) {
-    console.log('home: session renewal failed', error instanceof Error ? error.message : error);
+    log.info('home: session renewal failed', error instanceof Error ? error.message : error);
   }
   dispatch(getHomeDataRequest());
 }
@@ -32,7 +33,7 @@ async function offerGetStarted(isActive: () => boolean, show: () => void): Promi
     show();
     await saveAppTourFirstTime();
   } catch (error) {
-    console.log('home: app-tour flag unreadable', error instanceof Error ? error.message : error);
+    log.info('home: app-tour flag unreadable', error instanceof Error ? error.message : error);
   }
 }
 
@@ -40,7 +41,7 @@ function registerHandlers(): () => void {
   try {
     return registerPushHandlers();
   } catch (error) {
-    console.warn('home: push handlers not registered', error);
+    log.warn('home: push handlers not registered', error);
     return () => undefined;
   }
 }
@@ -75,8 +76,8 @@ export function shouldAskForReview(homeData: unknown, tourRunning: boolean): boo
 /** Asks the store's review flow; whatever it answers is only logged. */
 export function playStoreInAppReview(): void {
   requestReview().then(
-    () => console.log('in-app review requested'),
+    () => log.info('in-app review requested'),
     (error: unknown) =>
-      console.log('in-app review failed', error instanceof Error ? error.message : error),
+      log.info('in-app review failed', error instanceof Error ? error.message : error),
   );
 }

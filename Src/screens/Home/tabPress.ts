@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { Analytics } from '@/platform/analytics';
 import { clearSubscriptionDataRequest } from '@/store/actions';
 import { AppUtils } from '@/utils/AppUtils';
+import { log } from '@/utils/log';
 
 import { BottomTabTable, TabRoutes, type TabRouteName } from './bottomTabTable';
 import { withValues } from './homeEvents';
@@ -35,7 +36,7 @@ export function createTabPressHandler({ dispatch, getUserId }: Options) {
     try {
       await Analytics.logEvent(event, params);
     } catch (error) {
-      console.warn(`analytics event ${event} not logged`, error);
+      log.warn(`analytics event ${event} not logged`, error);
       return;
     }
     void AppUtils.trackMoengageEvent(event, params);

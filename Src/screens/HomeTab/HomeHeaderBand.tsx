@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '@/Components/Illustrations/AppLogo';
-import { BellIcon } from '@/Components/Illustrations/BellIcon';
-import { avatarSource } from '@/Components/avatarSource';
 import { badgeText } from '@/Components/CustomHeader';
+import { HeaderActions } from '@/Components/HeaderActions';
 import type { UserProfile } from '@/store/DonorRecord';
 import { textMember } from '@/store/records';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
@@ -29,35 +28,17 @@ export function HomeHeaderBand({
   onAvatarPress,
   children,
 }: HomeHeaderBandProps) {
-  const badge = badgeText(notificationCount);
   return (
     <LinearGradient colors={[Colors.primary, '#5DB892']} style={styles.band}>
       <View style={styles.row}>
         <AppLogo width={ScreenRatio(15)} height={ScreenRatio(10)} />
-        <View style={styles.actions}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            onPress={onBellPress}
-            style={styles.bell}
-          >
-            <BellIcon size={ScreenRatio(2.8)} />
-            {badge !== null && (
-              <View style={styles.badge} testID="notification-badge">
-                <Text numberOfLines={1} style={styles.badgeText}>
-                  {badge}
-                </Text>
-              </View>
-            )}
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Profile"
-            onPress={onAvatarPress}
-          >
-            <Image testID="header-avatar" source={avatarSource(user)} style={styles.avatar} />
-          </TouchableOpacity>
-        </View>
+        <HeaderActions
+          user={user}
+          badge={badgeText(notificationCount)}
+          tone="onGreen"
+          onBellPress={onBellPress}
+          onAvatarPress={onAvatarPress}
+        />
       </View>
       <Text numberOfLines={1} style={styles.greeting}>
         Hello, <Text style={styles.name}>{textMember(user?.firstname)}!</Text>
@@ -77,35 +58,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-  },
-  actions: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  bell: {
-    paddingRight: ScreenRatio(3),
-  },
-  badge: {
-    position: 'absolute',
-    top: ScreenRatio(-0.5),
-    right: ScreenRatio(2),
-    minWidth: ScreenRatio(2),
-    height: ScreenRatio(2),
-    borderRadius: ScreenRatio(1),
-    paddingHorizontal: 2,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    fontFamily: Fonts.CustomFontBold,
-    color: Colors.primary,
-    fontSize: ScreenRatio(1),
-  },
-  avatar: {
-    width: ScreenRatio(4.5),
-    height: ScreenRatio(4.5),
-    borderRadius: ScreenRatio(2.25),
   },
   greeting: {
     marginTop: ScreenRatio(1),

@@ -9,10 +9,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 
 import { HomeTabScreen } from './HomeTabScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
-}));
 // The tab is shown; its loads are tested on their own and would put the skeleton up here.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -37,6 +37,7 @@ import { shareFundraiser } from '@/utils/shareFundraiser';
 import { requestStories } from '@/utils/tabLoads';
 import { trackTap } from '@/utils/trackTap';
 import { useScrollDepth } from '@/utils/useScrollDepth';
+import { log } from '@/utils/log';
 
 import { HomeClassicLayout, HomeFiguresCard } from './HomeClassicLayout';
 import { HomeHeaderBand } from './HomeHeaderBand';
@@ -59,7 +60,7 @@ async function sendScrollBand(band: number, event: TrackedEvent) {
   try {
     await Analytics.logEvent(`scroll_${band}`, event.analytics);
   } catch (error) {
-    console.warn(`analytics event scroll_${band} not logged`, error);
+    log.warn(`analytics event scroll_${band} not logged`, error);
   }
   void AppUtils.trackMoengageEvent('scroll_percentage', event.marketing);
 }

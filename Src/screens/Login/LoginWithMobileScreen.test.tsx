@@ -11,11 +11,6 @@ import {
   setUpScreenTest,
 } from '@/screens/testing/accountTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
-
 const navigate = NavigationService.navigate as jest.Mock;
 const { flash } = setUpScreenTest();
 

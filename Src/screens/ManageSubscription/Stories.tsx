@@ -15,6 +15,7 @@ import type { RootState } from '@/store/types';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
 import { AppUtils } from '@/utils/AppUtils';
+import { log } from '@/utils/log';
 
 import { readJourneyParams } from './journeyParams';
 import { journeyStyles } from './journeyStyles';
@@ -70,7 +71,7 @@ export function Stories({ route }: Props) {
     try {
       await Analytics.logEvent(name, analytics);
     } catch (error) {
-      console.warn(`analytics event ${name} not logged`, error);
+      log.warn(`analytics event ${name} not logged`, error);
     }
     void AppUtils.trackMoengageEvent(STORIES_NEXT_MARKETING_NAME, marketing);
     NavigationService.navigate(ScreenNames.CANCELSUBSCRIPTION, { reason, verifyFlag });

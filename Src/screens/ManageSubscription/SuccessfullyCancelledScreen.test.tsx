@@ -6,6 +6,9 @@ import { backKeyHandlers as handlers } from '@/platform/testing/backKeyFake';
 
 import { SuccessfullyCancelledScreen } from './SuccessfullyCancelledScreen';
 
+jest.unmock('@/navigation/NavigationService');
+jest.unmock('@/platform/analytics');
+
 jest.mock('@/platform/backKey', () => require('@/platform/testing/backKeyFake'));
 
 it('the back key leads home, never back into the journey, until the screen is gone', () => {

@@ -13,11 +13,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { MoreInfoBasicDetailsScreen } from './MoreInfoBasicDetailsScreen';
 import { MoreInfoCausesScreen } from './MoreInfoCausesScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
-
 const resetRoot = NavigationService.resetRoot as jest.Mock;
 const { flash } = setUpScreenTest();
 

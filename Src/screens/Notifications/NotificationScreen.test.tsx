@@ -6,11 +6,6 @@ import { AppUtils } from '@/utils/AppUtils';
 
 import { NotificationScreen } from './NotificationScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
-
 setUpScreenTest();
 
 const answer = (data: unknown) => ({

@@ -10,10 +10,6 @@ import { AppUtils } from '@/utils/AppUtils';
 import { AUTO_ADVANCE_MS, OnboardingScreen } from './OnboardingScreen';
 import { WelcomeLoginScreen } from './WelcomeLoginScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
 // The carousel stands in as a counter of the slides it was asked to move on.
 const mockSnapToNext = jest.fn();
 const mockCarouselProps: { last?: { hiddenBottom?: number } } = {};
@@ -33,7 +29,6 @@ const navigate = NavigationService.navigate as jest.Mock;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetRecordedCalls();
   await AsyncStorage.clear();
 });

@@ -13,6 +13,7 @@ import { trackTapEvent } from '@/utils/trackTap';
 import { SessionStorage } from '@/storage/SessionStorage';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
 import { Strings, translate } from '@/theme/Strings';
+import { log } from '@/utils/log';
 
 import { onboardingEvents } from './onboardingEvents';
 import { onboardingSlides } from './onboardingSlides';
@@ -44,7 +45,7 @@ export function OnboardingScreen() {
   useEffect(() => {
     // From now on a start without a session opens the welcome screen instead.
     SessionStorage.saveIsFirstTime().catch((error: unknown) => {
-      console.warn('first-time flag not stored', error);
+      log.warn('first-time flag not stored', error);
     });
     // Runs as long as the screen is in the stack, also while other screens lie over it.
     const timer = setInterval(() => carousel.current?.snapToNext(), AUTO_ADVANCE_MS);

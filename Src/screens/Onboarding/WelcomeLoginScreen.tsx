@@ -11,6 +11,7 @@ import { Strings, translate } from '@/theme/Strings';
 import { AppUtils } from '@/utils/AppUtils';
 
 import { trackTapEvent } from '@/utils/trackTap';
+import { log } from '@/utils/log';
 
 import { welcomeTapEvent } from './onboardingEvents';
 import type { PreviousScreen, WelcomeTap } from './onboardingEvents';
@@ -27,7 +28,7 @@ async function previousScreenLabels(): Promise<PreviousScreen> {
   try {
     flag = await SessionStorage.getIsFirstTime();
   } catch (error) {
-    console.warn('first-time flag unreadable', error);
+    log.warn('first-time flag unreadable', error);
   }
   return flag !== null
     ? { analytics: 'Onboarding screen', marketing: 'onboarding screen' }

@@ -9,7 +9,7 @@ import { SendLatch } from '@/utils/sendLatch';
 import { OrviCausesScreen } from './OrviCausesScreen';
 import { renderRoute } from './testing/orviTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+jest.unmock('@/navigation/NavigationService');
 
 jest.mock('@/platform/backKey', () => require('@/platform/testing/backKeyFake'));
 

@@ -6,7 +6,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { OrviScreen } from './OrviScreen';
 import { renderRoute, scrollTo as scrollViewTo } from './testing/orviTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+jest.unmock('@/navigation/NavigationService');
 
 /** The ORVI tab of a subscriber, its answers in; counts its redraws. */
 async function renderTab(subscriptions: unknown) {

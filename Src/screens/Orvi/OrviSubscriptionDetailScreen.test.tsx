@@ -6,7 +6,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { OrviSubscriptionDetailScreen } from './OrviSubscriptionDetailScreen';
 import { renderRoute, scrollTo as scrollViewTo } from './testing/orviTestKit';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
+jest.unmock('@/navigation/NavigationService');
 
 const donation = (n: number) => ({
   fundraiser_title: `Gift ${n}`,

@@ -27,6 +27,7 @@ import { Strings, translate } from '@/theme/Strings';
 import { AppUtils } from '@/utils/AppUtils';
 import { scrollPercentage, type ScrollMetrics } from '@/utils/scrollDepth';
 import { shareFundraiser } from '@/utils/shareFundraiser';
+import { log } from '@/utils/log';
 
 import { detailScrollStep, endDetailDrag, initialDetailScroll } from './detailScrollDepth';
 import { detailScrollEvents } from './orviEvents';
@@ -161,7 +162,7 @@ export function OrviSubscriptionDetailScreen({ route }: Props) {
   }, []);
   const onHelpAgainTap = useCallback((url: unknown) => {
     if (typeof url === 'string') AppUtils.openLink(url);
-    else console.warn('help again: the donation names no page');
+    else log.warn('help again: the donation names no page');
   }, []);
 
   if (shimmer) return <OrviSubsDetailScreenSkeleton />;

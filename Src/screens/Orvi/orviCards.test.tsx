@@ -8,6 +8,9 @@ import { shownDonations } from './OrviSubscriptionDetailScreen';
 import { OrviSubscriptionDonationItem } from './OrviSubscriptionDonationItem';
 import { SubscriptionTileOrvi } from './SubscriptionTileOrvi';
 
+jest.unmock('@/navigation/NavigationService');
+jest.unmock('@/platform/analytics');
+
 const noop = () => undefined;
 const tile = (status: unknown): SubscriptionItem =>
   ({ subscription_id: 9, cause_title: 'Medical', subscription_status: status }) as SubscriptionItem;

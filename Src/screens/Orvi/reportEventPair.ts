@@ -1,5 +1,6 @@
 import { Analytics } from '@/platform/analytics';
 import { AppUtils } from '@/utils/AppUtils';
+import { log } from '@/utils/log';
 
 /**
  * An analytics event and its marketing copy under names of their own (the depth bands):
@@ -12,7 +13,7 @@ export async function reportEventPair(
   try {
     await Analytics.logEvent(analytics.name, analytics.params);
   } catch (error) {
-    console.warn(`analytics event ${analytics.name} not logged`, error);
+    log.warn(`analytics event ${analytics.name} not logged`, error);
   }
   void AppUtils.trackMoengageEvent(marketing.name, marketing.params);
 }

@@ -5,11 +5,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
-
 const { flash } = setUpScreenTest();
 
 const record = (user: Record<string, unknown>) => ({

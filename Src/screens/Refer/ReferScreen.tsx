@@ -10,6 +10,7 @@ import { referralLink } from '@/store/profileRecords';
 import type { RootState } from '@/store/types';
 import { Colors, Fonts, Images, ScreenRatio } from '@/theme';
 import { Strings } from '@/theme/Strings';
+import { log } from '@/utils/log';
 
 const texts = Strings.Refer;
 
@@ -34,7 +35,7 @@ export function ReferScreen() {
   const onShareNowButtonPress = async () => {
     // The share layer never rejects: a dismissal or a failure comes back as its outcome, logged.
     const outcome = await shareContent(referShareRequest(referUrlData));
-    console.log('refer share:', outcome);
+    log.info('refer share:', outcome);
   };
 
   return (

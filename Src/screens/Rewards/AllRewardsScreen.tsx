@@ -14,6 +14,7 @@ import type { ClaimedCouponItem } from '@/store/records';
 import { claimedCouponsOf, isExpired, shownText } from '@/store/rewardRecords';
 import type { RootState } from '@/store/types';
 import { Colors, Fonts, ScreenRatio } from '@/theme';
+import { log } from '@/utils/log';
 
 import { ClaimedCouponDetailSheet } from './ClaimedCouponDetailSheet';
 import { claimedStyles } from './claimedStyles';
@@ -50,7 +51,7 @@ export function AllRewardsScreen() {
 
   const copyBtnPress = (coupon: ClaimedCouponItem) => {
     void Clipboard.setStringAsync(shownText(coupon.coupon_code)).catch((failure: unknown) =>
-      console.log('coupon code not copied', String(failure)),
+      log.info('coupon code not copied', String(failure)),
     );
     showLongToast(COPIED_TEXT);
     void trackCouponEvent('my_reward_copy', claimedEventValues(coupon));

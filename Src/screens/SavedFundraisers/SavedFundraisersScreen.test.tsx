@@ -7,11 +7,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 
 import { SavedFundraisersScreen } from './SavedFundraisersScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
-}));
-
 const SAVED = [
   { id: 3, title: 'Save baby Ishaan', type: 1, is80g: true, show_donate_button: 1 },
   { id: 7, title: 'Closed appeal', show_donate_button: 0 },

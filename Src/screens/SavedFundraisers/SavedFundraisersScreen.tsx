@@ -114,6 +114,9 @@ export function SavedFundraisersScreen() {
       <FlatList
         data={list}
         keyExtractor={(_item, index) => String(index)}
+        // A saved list can run to hundreds: keep about a screen drawn on either side of the shown one.
+        initialNumToRender={3}
+        windowSize={3}
         renderItem={({ item, index }) => (
           <SavedFundraisersItem
             item={item}

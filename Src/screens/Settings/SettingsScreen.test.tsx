@@ -7,11 +7,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
-
 setUpScreenTest();
 
 const currencies = [

@@ -12,11 +12,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 
 import { SignupScreen } from './SignupScreen';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), resetRoot: jest.fn(), goBack: jest.fn() },
-}));
-
 const navigate = NavigationService.navigate as jest.Mock;
 const { flash } = setUpScreenTest();
 

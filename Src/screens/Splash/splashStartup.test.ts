@@ -12,14 +12,10 @@ import {
   SPLASH_DELAY_MS,
 } from './splashStartup';
 
-jest.mock('@/platform/analytics', () => require('@/platform/testing/analyticsFake'));
 jest.mock('@/platform/deviceInfo', () => ({ getInstalledVersion: () => '1.2.0' }));
 jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn(async () => undefined) }));
 jest.mock('@/platform/pushMessaging', () => ({ getPushToken: async () => null }));
 jest.mock('@/platform/installReferrer', () => ({ readInstallReferrer: jest.fn() }));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { resetRoot: jest.fn(), navigate: jest.fn() },
-}));
 jest.mock('@/network/SessionRenewal', () => ({ renewSessionForSplash: jest.fn() }));
 jest.mock('@/network/ApiClient', () => ({
   ...jest.requireActual('@/network/ApiClient'),
@@ -58,7 +54,6 @@ const settle = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockStored.clear();
   resetRecordedCalls();
   getRequest.mockResolvedValue({ success: true, data: { version: '1.2.0' } });

@@ -12,6 +12,7 @@ import { SetPreviousScreenName } from '@/store/actions';
 import type { StoreAction } from '@/store/ActionTypes';
 import { AppUtils } from '@/utils/AppUtils';
 import { isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 
 type Dispatch = (action: StoreAction) => unknown;
 
@@ -81,11 +82,11 @@ export async function playStoreReferr(firstTimeAtStart: string | null): Promise<
       const form = new FormData();
       form.append('utm_data', details.installReferrer);
       const answer = await ApiClient.postRequest(WebConstants.ANALYTICS_PARAMETER, form);
-      console.log('Install referr response-->', JSON.stringify(answer));
+      log.info('Install referr response-->', JSON.stringify(answer));
     }
     await SessionStorage.setUtmSource(details.installReferrer);
   } catch (error) {
-    console.log('Failed to keep the install referrer', error);
+    log.info('Failed to keep the install referrer', error);
   }
 }
 
@@ -98,7 +99,7 @@ export async function goAhead(dispatch: Dispatch): Promise<void> {
     isFirstTime = await SessionStorage.getIsFirstTime();
   } catch (error) {
     // An unreadable device store is treated like an empty one.
-    console.log('splash: the stored session could not be read', error);
+    log.info('splash: the stored session could not be read', error);
   }
   void playStoreReferr(isFirstTime);
 
@@ -118,7 +119,7 @@ export async function moengageToken(): Promise<void> {
     const token = await getPushToken();
     if (token) Marketing.passPushToken(token);
   } catch (error) {
-    console.log('splash: no push token', error);
+    log.info('splash: no push token', error);
   }
 }
 
@@ -140,7 +141,7 @@ export function runSplashStartup({
     try {
       updateRequired = await isAppUpdateAvailiable();
     } catch (error) {
-      console.log('splash: the update check failed', error);
+      log.info('splash: the update check failed', error);
     }
     if (updateRequired) {
       onUpdateRequired();

@@ -9,9 +9,6 @@ import { CustomWebScreen } from './CustomWebScreen';
 
 // The screen as the web build draws it; the phone's web view is tested on its own below.
 jest.mock('@/platform/WebView', () => jest.requireActual('@/platform/WebView.tsx'));
-jest.mock('@/navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
-}));
 
 const PAGE = 'http://127.0.0.1:4010/receipt/7';
 const frames = () =>

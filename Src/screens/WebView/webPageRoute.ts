@@ -2,6 +2,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { ORVI_PAYMENT_OPENER } from '@/navigation/webPageOpeners';
 import { describeRefusedAddress, isAllowedWebAddress } from '@/utils/linkPolicy';
+import { log } from '@/utils/log';
 
 export type WebPageRoute = {
   /** The address to load, or null when it is missing or not on the allow-list. */
@@ -16,7 +17,7 @@ export function readWebPageRoute(params: unknown): WebPageRoute {
   const fromWhere: unknown = 'fromWhere' in given ? given.fromWhere : undefined;
   const allowed = isAllowedWebAddress(uri);
   if (!allowed) {
-    console.warn('web page not opened, address refused:', describeRefusedAddress(uri));
+    log.warn('web page not opened, address refused:', describeRefusedAddress(uri));
   }
   return {
     uri: allowed ? uri : null,

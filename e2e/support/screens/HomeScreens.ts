@@ -8,7 +8,7 @@ import {
   openEmailLogin,
   storedValue,
 } from '../accountJourney';
-import { QUICK } from '../clock';
+import { QUICK, shows } from '../clock';
 import { control, controlNear, visibleText } from './control';
 
 /** The labels drawn under the four tab buttons, in bar order. */
@@ -83,7 +83,7 @@ export async function logInToHome(page: Page, email: string, path = '/'): Promis
   await loginWithPassword(page, screen, email, SEED_PASSWORD);
   await expectFlash(page, 'Login successful');
   const home = new HomeContainer(page);
-  await eventually(page, () => expect(home.tab('Home')).toBeVisible(QUICK));
+  await shows(page, home.tab('Home'));
   return home;
 }
 

@@ -30,7 +30,7 @@ export const userDataAnswer = (user: object = DONOR): StoreAction => ({
  * app's `NavigationRef`, under a store of the app's slices that has first been given `preload`.
  * `actions` records what the screen dispatched afterwards.
  */
-export function renderHome(Screen: ComponentType<any>, preload: StoreAction[] = []) {
+export function renderHome(Screen: ComponentType, preload: StoreAction[] = []) {
   const base = createStore(rootReducer);
   preload.forEach((action) => base.dispatch(action));
   const actions: StoreAction[] = [];

@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator();
  */
 export function renderRoute(
   name: string,
-  component: ComponentType<any>,
+  component: ComponentType,
   { params, preload = [] }: { params?: object; preload?: StoreAction[] } = {},
 ) {
   const { store, actions } = recordingStore();

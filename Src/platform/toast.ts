@@ -1,8 +1,0 @@
-import { toastNotices } from './toastTypes';
-
-export { TOAST_LONG_MS, toastNotices } from './toastTypes';
-
-/** A browser has no system toast: the app's own notice shows the text for 3.5 s. */
-export function showLongToast(text: string): void {
-  toastNotices.show(text);
-}
