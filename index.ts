@@ -4,8 +4,11 @@ import '@/platform/measureWindowFirst';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// After the runtime that fetches code files (set up by `expo`), before the rest of the app's
-// code runs: the storage cipher's file is on its way while that code runs.
+// After the runtime that fetches code files (set up by `expo`), before any code file is asked
+// for: the file later screens share is loaded before the first of them that needs it.
+import '@/platform/sharedLaterCode';
+// Then, before the rest of the app's code runs: the storage cipher's file is on its way while
+// that code runs.
 import '@/storage/fetchCipherEarly';
 import { startNotificationManager } from '@/navigation/PushHandlers';
 import { setBackgroundMessageHandler } from '@/platform/pushMessaging';

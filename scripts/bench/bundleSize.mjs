@@ -1,8 +1,10 @@
 // Sizes of a web export's first-load JavaScript, and which packages and app folders make it up.
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { SHARED_FILE } from '../deferSharedChunk.mjs';
 
 /** The scripts index.html loads by itself (the first load), as paths inside the export. */
 export function entryScripts(exportDir) {
@@ -107,6 +109,8 @@ export function contributors(scriptFile) {
 
 /** The screen family (`Src/screens/<family>`) or app folder a later chunk mostly holds. */
 function familyOf(file) {
+  // Loaded with the first later screen that needs it, not with one family.
+  if (SHARED_FILE.test(basename(file))) return '(shared by later screens)';
   const parts = contributors(file);
   const screens = parts.find((part) => part.group.startsWith('Src/screens/'));
   if (screens) return screens.group.slice('Src/screens/'.length);

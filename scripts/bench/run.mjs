@@ -171,13 +171,14 @@ async function buildBoth() {
   rmSync(MINIMAL_EXPORT, { recursive: true, force: true });
   let started = Date.now();
   // The same steps as `npm run build:web`, into the bench's own folder, with source maps so the
-  // bundle's contents can be listed.
+  // bundle's contents can be listed. (The minimal app has no later screens, so nothing to defer.)
   await runQuiet(process.execPath, [join('scripts', 'copy-public.mjs')], { env });
   await runQuiet(
     bin('expo'),
     ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', APP_EXPORT],
     { env },
   );
+  await runQuiet(process.execPath, [join('scripts', 'deferSharedChunk.mjs'), APP_EXPORT], { env });
   log(`built the app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   started = Date.now();
   await runQuiet(
