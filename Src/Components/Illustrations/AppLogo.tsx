@@ -1,5 +1,4 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
-
+import { Path, Svg, SvgText } from '@/platform/vectorArt';
 import { Colors } from '@/theme';
 
 type Props = { width: number; height: number };

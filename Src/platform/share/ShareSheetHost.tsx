@@ -1,20 +1,34 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { afterFirstScreen } from '@/navigation/afterFirstScreen';
+import { laterPart, useLaterPart } from '@/utils/laterPart';
 
+import type * as Sheet from './ShareSheet';
 import { registerShareSheet } from './sheetRegistry';
 import type { ShareContent, ShareOutcome } from './types';
 
 type Pending = { content: ShareContent; settle: (outcome: ShareOutcome) => void };
 
+// The sheet and the clipboard come in a file of their own: nothing before the first share draws
+// them. The file is fetched once the first screen is up, so a share offline still finds it.
+const sheetPart = laterPart<typeof Sheet>(
+  () => import('./ShareSheet'),
+  () => __prefetchImport('./ShareSheet'),
+);
+afterFirstScreen(() => sheetPart.prefetch());
+
+function LaterShareSheet(props: Sheet.ShareSheetProps) {
+  const sheet = useLaterPart(sheetPart);
+  return sheet ? <sheet.ShareSheet {...props} /> : null;
+}
+
 /**
- * The share sheet of a browser that has none: the title, the message and the link, with a
- * control that copies the link. Escape and the backdrop dismiss it.
+ * Holds the web's share sheet for a browser that has none. A share asked for while the sheet's
+ * code is on its way waits for it and is then shown.
  */
 export function ShareSheetHost() {
   const [pending, setPending] = useState<Pending | null>(null);
+  const [opened, setOpened] = useState(false);
   const pendingRef = useRef<Pending | null>(null);
 
   useEffect(
@@ -27,6 +41,7 @@ export function ShareSheetHost() {
             const next = { content, settle };
             pendingRef.current = next;
             setPending(next);
+            setOpened(true);
           }),
       ),
     [],
@@ -39,121 +54,6 @@ export function ShareSheetHost() {
     current?.settle(outcome);
   };
 
-  const onCopyPress = async () => {
-    const url = pendingRef.current?.content.url ?? '';
-    try {
-      await Clipboard.setStringAsync(url);
-      close('copied');
-    } catch {
-      close('failed');
-    }
-  };
-
-  const content = pending?.content;
-  return (
-    <Modal
-      visible={pending !== null}
-      transparent
-      animationType="fade"
-      onRequestClose={() => close('dismissed')}
-    >
-      <Pressable
-        style={styles.backdrop}
-        accessibilityLabel="Close share"
-        onPress={() => close('dismissed')}
-      >
-        <Pressable style={styles.sheet} accessibilityRole="none" onPress={() => undefined}>
-          <Text style={styles.title}>{content?.title}</Text>
-          {!!content?.message && (
-            <Text style={styles.message} numberOfLines={4}>
-              {content.message}
-            </Text>
-          )}
-          {!!content?.url && (
-            <Text style={styles.link} numberOfLines={2} testID="share-link">
-              {content.url}
-            </Text>
-          )}
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => void onCopyPress()}
-              style={[styles.button, styles.copy]}
-            >
-              <Text style={styles.copyLabel}>Copy link</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => close('dismissed')}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelLabel}>Cancel</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
+  // Once drawn, the sheet stays mounted so that it fades out as it closes.
+  return opened ? <LaterShareSheet content={pending?.content ?? null} onClose={close} /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: Colors.modalBackground,
-  },
-  sheet: {
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-    padding: 20,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: Colors.white,
-  },
-  title: {
-    fontFamily: Fonts.CustomFontBold,
-    fontSize: 16,
-    color: Colors.blackColor,
-  },
-  message: {
-    marginTop: 8,
-    fontFamily: Fonts.CustomFontRegular,
-    fontSize: 13,
-    color: Colors.textColor,
-  },
-  link: {
-    marginTop: 8,
-    fontFamily: Fonts.CustomFontMedium,
-    fontSize: 13,
-    color: Colors.primary,
-  },
-  buttons: {
-    flexDirection: 'row',
-    marginTop: 16,
-  },
-  button: {
-    flex: 1,
-    height: 42,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  copy: {
-    marginRight: 8,
-    backgroundColor: Colors.primary,
-  },
-  cancel: {
-    marginLeft: 8,
-    borderWidth: 1,
-    borderColor: Colors.primary,
-  },
-  copyLabel: {
-    fontFamily: Fonts.CustomFontMedium,
-    color: Colors.white,
-  },
-  cancelLabel: {
-    fontFamily: Fonts.CustomFontMedium,
-    color: Colors.primary,
-  },
-});

@@ -58,7 +58,8 @@ describe('the web share without a browser sheet', () => {
     act(() => {
       outcome = shareContent(content);
     });
-    expect(screen.getByText('Aarav is six.')).toBeTruthy();
+    // The sheet's code arrives in a file of its own, so it draws a turn later.
+    expect(await screen.findByText('Aarav is six.')).toBeTruthy();
     expect(screen.getByTestId('share-link')).toHaveTextContent(content.url);
     await act(async () => fireEvent.press(screen.getByText('Copy link')));
     await expect(outcome).resolves.toBe('copied');
@@ -72,7 +73,7 @@ describe('the web share without a browser sheet', () => {
     act(() => {
       outcome = shareContent(content);
     });
-    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await act(async () => fireEvent.press(await screen.findByText('Cancel')));
     await expect(outcome).resolves.toBe('dismissed');
   });
 });

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '@/platform/vectorArt';
 import { Colors } from '@/theme';
 
 type Props = { size: number };
