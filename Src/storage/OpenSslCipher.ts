@@ -65,6 +65,30 @@ export function encryptText(plain: string, passphrase: string): string {
 }
 
 /**
+ * `encryptText` with the block cipher run by the platform's Web Crypto where there is one: the
+ * browser runs it away from the page's thread, so a large value (the saved store slices grow with
+ * the donor's lists) does not stall the screen. The result is in the same format, so
+ * `decryptText` reads either; where Web Crypto is missing or fails, it is `encryptText`.
+ */
+export async function encryptTextAsync(plain: string, passphrase: string): Promise<string> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return encryptText(plain, passphrase);
+  const salt = getRandomBytes(SALT_LENGTH);
+  const { key, iv } = deriveKeyAndIv(passphrase, salt);
+  try {
+    const aes = await subtle.importKey('raw', new Uint8Array(key), 'AES-CBC', false, ['encrypt']);
+    const cipherText = await subtle.encrypt(
+      { name: 'AES-CBC', iv: new Uint8Array(iv) },
+      aes,
+      new TextEncoder().encode(plain),
+    );
+    return toBase64(concatBytes(MAGIC, salt, new Uint8Array(cipherText)));
+  } catch {
+    return encryptText(plain, passphrase);
+  }
+}
+
+/**
  * The text stored in `encoded`, or null when it does not decrypt under `passphrase`: not Base64,
  * too short, no OpenSSL header, bad padding or bytes that are not UTF-8. Never throws.
  */
