@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { htmlBlocksPart } from '@/Components/htmlBlocksPart';
 import { NoInternetScreen } from '@/Components/NoInternetScreen';
-import { prefetchPickerLibraries } from '@/platform/imagePicker';
+import { prefetchPickerLibraries } from '@/platform/pickerLibrariesPart';
 import { SplashScreens } from '@/screens/Splash/SplashScreens';
 
 import { lazyScreen } from './lazyScreen';
