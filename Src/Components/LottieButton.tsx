@@ -1,10 +1,32 @@
 import { useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 
 import { LottiePlayer, type LottieHandle, type LottiePlayerProps } from '@/platform/LottiePlayer';
 
 const SAVE_HEART: LottiePlayerProps['source'] = require('@/Assets/Images/Animations/saveHeart.json');
+const UNSELECTED_HEART = require('@/Assets/Images/Animations/heart_unselected.png');
+
+/**
+ * The save heart's first frame: only the unselected heart, 515 by 476 and centred at (601, 634)
+ * on the animation's square of 1200, drawn as that same picture.
+ */
+function UnselectedHeart({ width }: { width: number }) {
+  const unit = width / 1200;
+  return (
+    <Image
+      source={UNSELECTED_HEART}
+      resizeMode="stretch"
+      style={{
+        position: 'absolute',
+        left: (601 - 515 / 2) * unit,
+        top: (634 - 476 / 2) * unit,
+        width: 515 * unit,
+        height: 476 * unit,
+      }}
+    />
+  );
+}
 
 export type LottieButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   /** Called first on every press. */
@@ -72,6 +94,7 @@ export function LottieButton({
           autoPlay={false}
           loop={false}
           resizeMode="contain"
+          firstFrame={source === SAVE_HEART ? <UnselectedHeart width={width} /> : undefined}
           onReady={() => setReady(true)}
         />
       </TouchableOpacity>

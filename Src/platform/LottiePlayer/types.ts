@@ -1,4 +1,4 @@
-import type { ReactElement, Ref } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 
@@ -24,6 +24,12 @@ export type LottiePlayerProps = {
   style?: StyleProp<ViewStyle>;
   /** Called once the animation is loaded and the handle's operations take effect. */
   onReady?: () => void;
+  /**
+   * A still drawing of the animation's first frame. The web player of an animation that does not
+   * start by itself then draws this instead and is loaded only when it is first told to play;
+   * `onReady` is called at once. The phone's player is always at hand and draws itself.
+   */
+  firstFrame?: ReactNode;
   ref?: Ref<LottieHandle>;
 };
 
