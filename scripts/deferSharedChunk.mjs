@@ -116,8 +116,8 @@ export function readModules(code) {
 
 /**
  * What to do with an export's page: `{ keep: reason }`, `{ done: true }` when this step has
- * changed it already, or the shared file's script tag and
- * address and the later files (names) that need nothing from it.
+ * changed it already, or the shared file's script tag and address and the later files (names)
+ * that need nothing from it.
  */
 export function planSharedChunk(exportDir) {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
@@ -143,6 +143,7 @@ export function planSharedChunk(exportDir) {
     throw error;
   }
 
+  if (!modulesOf.has(basename(src))) return { keep: 'its file is not in the export' };
   const sharedIds = new Set(modulesOf.get(basename(src)).map((module) => module.id));
   const needsShared = (name) =>
     modulesOf.get(name).some((module) => module.uses.some((id) => sharedIds.has(id)));

@@ -38,11 +38,12 @@ const PAGE = `<html><head></head><body><div id="root"></div>
 
 let folder: string;
 
-function exportWith(changes: Record<string, string> = {}, page = PAGE) {
+/** Writes the export, with `changes` to its files (undefined: the file is left out). */
+function exportWith(changes: Record<string, string | undefined> = {}, page = PAGE) {
   const scripts = join(folder, ...WEB.split('/'));
   mkdirSync(scripts, { recursive: true });
   for (const [name, code] of Object.entries({ ...FILES, ...changes })) {
-    writeFileSync(join(scripts, name), code);
+    if (code !== undefined) writeFileSync(join(scripts, name), code);
   }
   writeFileSync(join(folder, 'index.html'), page);
 }
@@ -96,6 +97,11 @@ describe('taking the shared file out of the first load', () => {
       /not understood \(a use of the import paths\)/,
     ],
     ['a file does not parse', { 'HomeScreen-cc33.js': '__d(function(' }, /not understood/],
+    [
+      'the page names a shared file the export does not hold',
+      { '__common-dd44.js': undefined },
+      /its file is not in the export/,
+    ],
   ])('keeps the page as it was when %s', (_case, changes, reason) => {
     exportWith(changes);
     expect(runStep()).toMatch(reason);
