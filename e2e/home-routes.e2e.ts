@@ -29,7 +29,11 @@ test('from Home: View Details opens the donation history, the bell the notificat
   await backToHome(page);
 
   await eventually(page, () =>
-    page.getByRole('button', { name: 'Notifications', exact: true }).visible().first().click(QUICK),
+    page
+      .getByRole('button', { name: /^Notifications/ })
+      .visible()
+      .first()
+      .click(QUICK),
   );
   await eventually(page, () => expect(visibleText(page, 'Notifications')).toBeVisible(QUICK));
   await backToHome(page);

@@ -31,7 +31,8 @@ export function HeaderActions({
     <View style={styles.actions}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        // The name holds the count the badge shows, so what is read out matches what is seen.
+        accessibilityLabel={badge ? `Notifications, ${badge} unread` : 'Notifications'}
         onPress={onBellPress}
         style={styles.bellBox}
       >

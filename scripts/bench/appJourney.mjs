@@ -1,5 +1,6 @@
 // The few donor steps the bench needs, driven by the texts a donor sees.
 import { VIEWPORT } from './browser.mjs';
+import { DEFAULT_PASSPHRASE, savedSlices } from './storedEntry.mjs';
 
 const STEP_TIMEOUT_MS = 20_000;
 
@@ -28,11 +29,30 @@ export async function describeScreen(page) {
   return `the page shows: ${text.replace(/\s+/g, ' ').slice(0, 160)}`;
 }
 
+/** Until `holds` accepts the store slices the app has saved, read every 100 ms. */
+async function waitForSavedSlices(page, holds, what) {
+  const passphrase = process.env.STORAGE_PASSPHRASE || DEFAULT_PASSPHRASE;
+  const until = Date.now() + STEP_TIMEOUT_MS;
+  for (;;) {
+    const slices = savedSlices(
+      await page.evaluate(() => window.localStorage.getItem('root')),
+      passphrase,
+    );
+    if (slices !== null && holds(slices)) return;
+    if (Date.now() > until) {
+      throw new Error(`the app's saved store did not hold ${what} within ${STEP_TIMEOUT_MS} ms`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
 /**
  * From a new device to the home tabs: onboarding, "Login Using Email Address", the e-mail
- * address and password. Returns the browser storage the app keeps once the home has settled.
+ * address and password. Returns the browser storage the app keeps once the home has settled;
+ * with `saved` ({ holds, what }), not before the saved store slices pass `holds` too (a start
+ * soon after keeps to what was saved and asks the server for less).
  */
-export async function logInThroughScreens(browser, { url, email, password }) {
+export async function logInThroughScreens(browser, { url, email, password, saved }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -53,6 +73,7 @@ export async function logInThroughScreens(browser, { url, email, password }) {
       null,
       { timeout: STEP_TIMEOUT_MS },
     );
+    if (saved) await waitForSavedSlices(page, saved.holds, saved.what);
     return await context.storageState();
   } finally {
     await context.close();

@@ -239,9 +239,24 @@ async function measureStoryFrames(page) {
   };
 }
 
+/**
+ * The measured start comes within the minute of the login's, so the app shows the stories it
+ * saved rather than asking again: the login's storage is taken once it holds them, not while the
+ * list is emptied for the login's own request.
+ */
+const SAVED_STORIES = {
+  holds: (slices) => (slices.HomeReducer?.storiesData?.length ?? 0) > 0,
+  what: 'the stories',
+};
+
 async function measureSeed(browser, { url, standIn, email, password, seed, withStories }) {
   await resetTo(standIn, seed);
-  const storageState = await logInThroughScreens(browser, { url, email, password });
+  const storageState = await logInThroughScreens(browser, {
+    url,
+    email,
+    password,
+    saved: SAVED_STORIES,
+  });
   const { context, page } = await openHome(browser, { url, storageState });
   try {
     const homeCards = await page.evaluate(countCards, HOME_CARDS);

@@ -162,14 +162,15 @@ async function serveExport(port, root) {
   );
 }
 
-async function buildBoth() {
-  const env = {
-    ...webBuildEnv({ apiUrl: STAND_IN, analyticsUrl: `${STAND_IN}/__collector__` }),
-    CI: '1',
-  };
+const buildEnv = () => ({
+  ...webBuildEnv({ apiUrl: STAND_IN, analyticsUrl: `${STAND_IN}/__collector__` }),
+  CI: '1',
+});
+
+async function buildApp() {
+  const env = buildEnv();
   rmSync(APP_EXPORT, { recursive: true, force: true });
-  rmSync(MINIMAL_EXPORT, { recursive: true, force: true });
-  let started = Date.now();
+  const started = Date.now();
   // The same steps as `npm run build:web`, into the bench's own folder, with source maps so the
   // bundle's contents can be listed.
   await runQuiet(process.execPath, [join('scripts', 'copy-public.mjs')], { env });
@@ -179,7 +180,13 @@ async function buildBoth() {
     { env },
   );
   log(`built the app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  started = Date.now();
+}
+
+async function buildBoth() {
+  const env = buildEnv();
+  rmSync(MINIMAL_EXPORT, { recursive: true, force: true });
+  await buildApp();
+  const started = Date.now();
   await runQuiet(
     bin('expo'),
     [
@@ -312,6 +319,41 @@ function localStorageOf(storageState) {
   const origin = storageState.origins.find((entry) => entry.origin === new URL(APP_URL).origin);
   if (!origin) throw new Error('the stored session left no browser storage for the app');
   return Object.fromEntries(origin.localStorage.map(({ name, value }) => [name, value]));
+}
+
+/**
+ * The discovery step alone, `runs` times over one build of the app and one stand-in server, its
+ * figures printed after each run; a run that could not measure is told and the others go on.
+ * Fails at the end when any run failed.
+ */
+export async function runDiscoveryAlone({ chromePath, runs, onCleanUp }) {
+  cleanUpWith = onCleanUp;
+  await checkPortsFree();
+  mkdirSync(WORK, { recursive: true });
+  await buildApp();
+  await startStandIn();
+  await serveExport(PORTS.app, APP_EXPORT);
+  let printed = 0;
+  for (let run = 1; run <= runs; run += 1) {
+    const started = Date.now();
+    try {
+      const discovery = await measureDiscovery(chromePath, {
+        url: APP_URL,
+        standIn: STAND_IN,
+        ...DONOR,
+      });
+      const figures = discoveryFigures({ discovery, appExport: APP_EXPORT });
+      log(`discovery run ${run} of ${runs} (${Math.round((Date.now() - started) / 1000)} s):`);
+      for (const figure of figures) console.log(figure.line);
+      printed += 1;
+    } catch (error) {
+      log(
+        `discovery run ${run} of ${runs} failed: ${error instanceof Error ? error.message : error}`,
+      );
+    }
+  }
+  log(`the discovery figures were printed in ${printed} of ${runs} runs`);
+  if (printed < runs) throw new Error(`${runs - printed} discovery runs could not measure`);
 }
 
 /**
