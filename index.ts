@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native';
 // After the runtime that fetches code files (set up by `expo`), before the rest of the app's
 // code runs: the storage cipher's file is on its way while that code runs.
 import '@/storage/fetchCipherEarly';
-import { startNotificationManager } from '@/navigation/PushHandlers';
+import { startNotificationManager } from '@/navigation/NotificationManager';
 import { setBackgroundMessageHandler } from '@/platform/pushMessaging';
 
 import App, { AppDescriptor } from './Src/App';

@@ -5,7 +5,7 @@ import { AppState, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import type { AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CheckInternetConnection } from '@/store/actions';
+import { CheckInternetConnection } from '@/store/actions/CommonActions';
 import { Colors, ScreenRatio } from '@/theme';
 import { log } from '@/utils/log';
 

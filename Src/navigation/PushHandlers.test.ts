@@ -4,8 +4,8 @@ import { getStoreState } from '@/store/StoreRef';
 import { AppUtils } from '@/utils/AppUtils';
 
 import { NavigationService } from './NavigationService';
+import { NotificationManager } from './NotificationManager';
 import {
-  NotificationManager,
   onMarketingPushClick,
   onNotificationForeground,
   registerPushHandlers,

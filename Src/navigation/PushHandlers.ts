@@ -1,18 +1,13 @@
 import { Analytics } from '@/platform/analytics';
 import { PushMessaging } from '@/platform/pushMessaging';
-import type {
-  MarketingCampaign,
-  PushMessage,
-  PushMessagingLayer,
-  Unsubscribe,
-} from '@/platform/pushMessaging';
-import { describePushToken, isPermissionGranted } from '@/platform/pushMessaging/types';
+import type { MarketingCampaign, PushMessage } from '@/platform/pushMessaging';
 import { getUserProfile } from '@/store/DonorRecord';
 import { getStoreState } from '@/store/StoreRef';
 import { AppUtils } from '@/utils/AppUtils';
 import { log } from '@/utils/log';
 
 import { NavigationService } from './NavigationService';
+import { startNotificationManager } from './NotificationManager';
 import { ScreenNames } from './ScreenNames';
 import { TabRoutes } from './TabRouteNames';
 import { errorText, isRecord } from '@/utils/guards';
@@ -25,8 +20,6 @@ const ROUTE_NAMES: ReadonlySet<string> = new Set<string>([
   ...Object.values(TabRoutes),
 ]);
 
-type MessageHandler = (message: PushMessage) => void;
-
 /** Only the attributes that have a value. */
 function known(values: Record<string, unknown>): Record<string, string | number> {
   const kept: Record<string, string | number> = {};
@@ -34,75 +27,6 @@ function known(values: Record<string, unknown>): Record<string, string | number>
     if (typeof value === 'string' || typeof value === 'number') kept[key] = value;
   }
   return kept;
-}
-
-/**
- * Asks for notification permission (alert and sound, no badge) and fetches the device's push
- * token, which it only logs: the login flows post the token and the splash hands it on. Its
- * registrars hand the app's handlers to the push layer.
- */
-export class NotificationManager {
-  constructor(private readonly layer: PushMessagingLayer = PushMessaging) {
-    this.initNotification();
-  }
-
-  initNotification(): void {
-    void this.checkPermission();
-    void this.getToken();
-  }
-
-  async checkPermission(): Promise<void> {
-    try {
-      if (isPermissionGranted(await this.layer.hasPermission())) await this.getToken();
-      else await this.requestUserPermission();
-    } catch (error) {
-      log.info('push: permission could not be read', errorText(error));
-    }
-  }
-
-  /** A refusal ends the matter for this run. */
-  async requestUserPermission(): Promise<void> {
-    try {
-      const status = await this.layer.requestPermission({ alert: true, sound: true, badge: false });
-      if (isPermissionGranted(status)) await this.getToken();
-    } catch (error) {
-      log.info('push: permission could not be asked for', errorText(error));
-    }
-  }
-
-  async getToken(): Promise<void> {
-    try {
-      log.info('push: device token', describePushToken(await this.layer.getPushToken()));
-    } catch (error) {
-      log.info('push: device token could not be fetched', errorText(error));
-    }
-  }
-
-  /** Calls `handler` once with the message that launched the app, when there is one. */
-  async getInitialNotification(handler: MessageHandler): Promise<void> {
-    try {
-      const message = await this.layer.getInitialNotification();
-      if (message) handler(message);
-    } catch (error) {
-      log.info('push: the launch message could not be read', errorText(error));
-    }
-  }
-
-  onNotificationTapped(handler: MessageHandler): Unsubscribe {
-    return this.layer.onNotificationOpened(handler);
-  }
-
-  getNotificationInForeground(handler: MessageHandler): Unsubscribe {
-    return this.layer.onForegroundMessage(handler);
-  }
-}
-
-let sharedManager: NotificationManager | null = null;
-
-/** The one manager of the run, created on the first call. */
-export function startNotificationManager(): NotificationManager {
-  sharedManager ??= new NotificationManager();
-  return sharedManager;
 }
 
 /**

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 
 import { htmlBlocksPart } from '@/Components/htmlBlocksPart';
 import { NoInternetScreen } from '@/Components/NoInternetScreen';
-import { prefetchPickerLibraries } from '@/platform/imagePicker';
+import { prefetchPickerLibraries } from '@/platform/pickerLibrariesPart';
 import { SplashScreens } from '@/screens/Splash/SplashScreens';
+import { runInTurns } from '@/utils/inTurns';
 
 import { lazyScreen } from './lazyScreen';
 import type { LazyScreen } from './lazyScreen';
@@ -279,12 +280,15 @@ export const StackRoutes: readonly StackRoute[] = [
 
 /**
  * Fetches every screen that is not in the first load, and the parts later screens share, without
- * running them until they are used.
+ * running them until they are used. Starting some forty fetches is a long piece of work for a slow
+ * phone, so it goes a few at a time, and the first screen answers a tap in between.
  */
 export function preloadStackRoutes() {
+  const prefetches: (() => void)[] = [];
   for (const route of StackRoutes) {
-    (route.component as Partial<LazyScreen>).prefetch?.();
+    const { prefetch } = route.component as Partial<LazyScreen>;
+    if (prefetch) prefetches.push(prefetch);
   }
-  htmlBlocksPart.prefetch();
-  prefetchPickerLibraries();
+  prefetches.push(htmlBlocksPart.prefetch, prefetchPickerLibraries);
+  runInTurns(prefetches);
 }

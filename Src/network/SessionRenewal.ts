@@ -63,7 +63,7 @@ import {
   setSessionToken,
   setTokenTime,
 } from '@/storage/SessionStorage';
-import { ClearStore } from '@/store/actions';
+import { ClearStore } from '@/store/actions/CommonActions';
 import { dispatchToStore } from '@/store/StoreRef';
 import { Constants } from '@/theme/Constants';
 import { getTokenExpiry } from '@/utils/SessionTimes';

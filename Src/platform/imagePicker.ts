@@ -9,27 +9,14 @@
  */
 import type { PickedImage, PickerAnswer, PickerOptions } from './imagePickerTypes';
 import type * as PickerLibraries from './pickerLibraries';
+import { pickerLibraries } from './pickerLibrariesPart';
 
 export type { PickedImage, PickerAnswer, PickerOptions } from './imagePickerTypes';
 
+export { pickerLibraries, prefetchPickerLibraries } from './pickerLibrariesPart';
+
 type Libraries = typeof PickerLibraries;
 type LibraryAsset = PickerLibraries.ImagePickerAsset & { file?: Blob };
-
-let libraries: Promise<Libraries> | null = null;
-
-/** The libraries, fetched once; a failed fetch is not kept, so the next pick tries again. */
-export function pickerLibraries(): Promise<Libraries> {
-  libraries ??= import('./pickerLibraries').catch((failure: unknown) => {
-    libraries = null;
-    throw failure;
-  });
-  return libraries;
-}
-
-/** Fetches the libraries' file without running it, so a pick works offline too. */
-export function prefetchPickerLibraries(): void {
-  if (!libraries) __prefetchImport('./pickerLibraries');
-}
 
 /** The size that fits `width` × `height` inside the limits, keeping the proportions; null if it already fits. */
 export function fittedSize(

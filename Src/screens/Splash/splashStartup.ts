@@ -8,7 +8,7 @@ import { getInstalledVersion } from '@/platform/deviceInfo';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { getPushToken } from '@/platform/pushMessaging';
 import { SessionStorage } from '@/storage/SessionStorage';
-import { SetPreviousScreenName } from '@/store/actions';
+import { SetPreviousScreenName } from '@/store/actions/CommonActions';
 import type { StoreAction } from '@/store/ActionTypes';
 import { AppUtils } from '@/utils/AppUtils';
 import { isRecord } from '@/utils/guards';
