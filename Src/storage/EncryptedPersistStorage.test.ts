@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encryptedPersistStorage } from './EncryptedPersistStorage';
 import { decryptText, encryptText } from './OpenSslCipher';
+import { clearStorage } from './SessionStorage';
 
 jest.mock('@/platform/config', () => ({ Config: { STORAGE_PASSPHRASE: '@Zed' } }));
 
@@ -34,6 +35,38 @@ describe('encryptedPersistStorage', () => {
     if (stored !== null) await AsyncStorage.setItem('persist:root', stored);
     expect(await encryptedPersistStorage.getItem('persist:root')).toBeNull();
     expect(await AsyncStorage.getItem('persist:root')).toBe(stored);
+  });
+
+  describe('while an encryption is slow', () => {
+    const newer = JSON.stringify({ HomeReducer: '{"isDrawerOpen":false}', _persist: '{}' });
+    let encrypt: jest.SpyInstance;
+    beforeEach(() => {
+      const real = crypto.subtle.encrypt.bind(crypto.subtle);
+      encrypt = jest
+        .spyOn(crypto.subtle, 'encrypt')
+        .mockImplementationOnce(async (...args: Parameters<SubtleCrypto['encrypt']>) => {
+          await new Promise((resume) => setTimeout(resume, 50));
+          return real(...args);
+        });
+    });
+    afterEach(() => encrypt.mockRestore());
+
+    it('lands the writes in the order they were asked for', async () => {
+      await Promise.all([
+        encryptedPersistStorage.setItem('root', saved),
+        encryptedPersistStorage.setItem('root', newer),
+      ]);
+      expect(await encryptedPersistStorage.getItem('root')).toBe(newer);
+    });
+
+    it('stores nothing of a write asked before the device store was cleared', async () => {
+      const before = encryptedPersistStorage.setItem('root', saved);
+      await clearStorage();
+      await before;
+      expect(await AsyncStorage.getItem('root')).toBeNull();
+      await encryptedPersistStorage.setItem('root', newer);
+      expect(await encryptedPersistStorage.getItem('root')).toBe(newer);
+    });
   });
 
   it('removes the entry', async () => {

@@ -15,6 +15,26 @@ function isPlainJson(text: string): boolean {
 }
 
 /**
+ * The writes and removals of the saved slices, one after another in the order they were asked
+ * for: an encryption that takes longer must not let an older value land after a newer one.
+ */
+let lastChange: Promise<void> = Promise.resolve();
+
+function inTurn(change: () => Promise<void>): Promise<void> {
+  const next = lastChange.then(change);
+  lastChange = next.catch(() => undefined);
+  return next;
+}
+
+/** How many times the whole device store was cleared; a write asked before a clear is dropped. */
+let clears = 0;
+
+/** Called as the whole device store is cleared: the writes still encrypting then store nothing. */
+export function dropPendingSliceWrites(): void {
+  clears += 1;
+}
+
+/**
  * The device store for the saved store slices, encrypted like every other entry. Builds before
  * encryption saved the slices as plain JSON; such an entry is still read, and rewritten encrypted.
  * An entry that is neither reads as absent, so the slices start empty instead of failing.
@@ -41,14 +61,20 @@ export const encryptedPersistStorage = {
     return stored;
   },
 
-  async setItem(key: string, value: string): Promise<void> {
-    const { encryptText } = loadedCipher() ?? (await loadCipher());
-    await AsyncStorage.setItem(key, encryptText(value, StorageConstants.encryptionKey));
+  setItem(key: string, value: string): Promise<void> {
+    const asked = clears;
+    return inTurn(async () => {
+      const { encryptTextAsync } = loadedCipher() ?? (await loadCipher());
+      const stored = await encryptTextAsync(value, StorageConstants.encryptionKey);
+      if (asked === clears) await AsyncStorage.setItem(key, stored);
+    });
   },
 
-  async removeItem(key: string): Promise<void> {
+  removeItem(key: string): Promise<void> {
     // After the writes asked for before it, as it always was.
-    if (!loadedCipher()) await loadCipher();
-    await AsyncStorage.removeItem(key);
+    return inTurn(async () => {
+      if (!loadedCipher()) await loadCipher();
+      await AsyncStorage.removeItem(key);
+    });
   },
 };

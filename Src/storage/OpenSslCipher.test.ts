@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
 
-import { decryptText, encryptText } from './OpenSslCipher';
+import { decryptText, encryptText, encryptTextAsync } from './OpenSslCipher';
 
 const PASS = '@Zed';
 const opensslPresent = spawnSync('openssl', ['version']).status === 0;
@@ -34,6 +34,12 @@ withOpenssl('interoperates with openssl enc', () => {
     expect(decrypted.out.toString('utf8')).toBe(plain);
   });
 
+  it.each(samples)('openssl decrypts what Web Crypto wrote: %s', async (_name, plain) => {
+    const decrypted = openssl(['-d'], (await encryptTextAsync(plain, PASS)) + '\n');
+    expect(decrypted.status).toBe(0);
+    expect(decrypted.out.toString('utf8')).toBe(plain);
+  });
+
   it.each(samples)('the app decrypts what openssl wrote: %s', (_name, plain) => {
     const encrypted = openssl(['-salt'], plain);
     expect(encrypted.status).toBe(0);
@@ -59,6 +65,24 @@ describe('encryptText', () => {
     expect(first).not.toBe(second);
     expect(first.startsWith('U2FsdGVkX1')).toBe(true); // "Salted__" in Base64
     expect([decryptText(first, PASS), decryptText(second, PASS)]).toEqual(['token', 'token']);
+  });
+});
+
+describe('encryptTextAsync', () => {
+  const large = JSON.stringify(Array.from({ length: 2_000 }, (_, id) => ({ id, title: 'दान' })));
+
+  it('writes what decryptText reads, with a fresh salt, through Web Crypto or when it fails', async () => {
+    const viaWebCrypto = [await encryptTextAsync(large, PASS), await encryptTextAsync(large, PASS)];
+    const failing = jest.spyOn(crypto.subtle, 'encrypt').mockRejectedValueOnce(new Error('busy'));
+    const afterFailure = await encryptTextAsync(large, PASS);
+    expect(failing).toHaveBeenCalledTimes(1);
+    failing.mockRestore();
+    expect(viaWebCrypto[0]).not.toBe(viaWebCrypto[1]);
+    expect([...viaWebCrypto, afterFailure].map((stored) => decryptText(stored, PASS))).toEqual([
+      large,
+      large,
+      large,
+    ]);
   });
 });
 

@@ -34,10 +34,16 @@ function deriveKeyAndIv(passphrase: string, salt: Uint8Array): { key: Uint8Array
   };
 }
 
+type WithBase64 = Uint8Array & { toBase64?: () => string };
+
 function toBase64(bytes: Uint8Array): string {
+  // The engine's own encoder where it has one; else in chunks, each handed over whole (spreading
+  // a chunk into arguments costs about five times as much).
+  const native = (bytes as WithBase64).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    binary += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000) as unknown as number[]);
   }
   return btoa(binary);
 }
@@ -62,6 +68,30 @@ export function encryptText(plain: string, passphrase: string): string {
   const { key, iv } = deriveKeyAndIv(passphrase, salt);
   const cipherText = cbc(key, iv).encrypt(utf8ToBytes(plain));
   return toBase64(concatBytes(MAGIC, salt, cipherText));
+}
+
+/**
+ * `encryptText` with the block cipher run by the platform's Web Crypto where there is one: the
+ * browser runs it away from the page's thread, so a large value (the saved store slices grow with
+ * the donor's lists) does not stall the screen. The result is in the same format, so
+ * `decryptText` reads either; where Web Crypto is missing or fails, it is `encryptText`.
+ */
+export async function encryptTextAsync(plain: string, passphrase: string): Promise<string> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return encryptText(plain, passphrase);
+  const salt = getRandomBytes(SALT_LENGTH);
+  const { key, iv } = deriveKeyAndIv(passphrase, salt);
+  try {
+    const aes = await subtle.importKey('raw', new Uint8Array(key), 'AES-CBC', false, ['encrypt']);
+    const cipherText = await subtle.encrypt(
+      { name: 'AES-CBC', iv: new Uint8Array(iv) },
+      aes,
+      new TextEncoder().encode(plain),
+    );
+    return toBase64(concatBytes(MAGIC, salt, new Uint8Array(cipherText)));
+  } catch {
+    return encryptText(plain, passphrase);
+  }
 }
 
 /**

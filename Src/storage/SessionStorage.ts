@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { dropPendingSliceWrites } from './EncryptedPersistStorage';
 import { Get_Encrypted_Storage, Set_Encrypted_Storage } from './EncryptedStorage';
 import { StorageConstants } from './StorageConstants';
 
@@ -60,7 +61,11 @@ export const setUtmSource = (source: string) => writeText(StorageConstants.utm_s
  * Removes every entry of the device key-value store, the saved store slices included. A write
  * issued after it lands after the clearing.
  */
-export const clearStorage = (): Promise<void> => AsyncStorage.clear();
+// At once, so a value written right after stays; a saved-slices write still encrypting is dropped.
+export const clearStorage = (): Promise<void> => {
+  dropPendingSliceWrites();
+  return AsyncStorage.clear();
+};
 
 export const SessionStorage = {
   getSessionToken,

@@ -1,6 +1,6 @@
 // The few donor steps the bench needs, driven by the texts a donor sees.
 import { VIEWPORT } from './browser.mjs';
-import { DEFAULT_PASSPHRASE, savedSlices } from './storedEntry.mjs';
+import { savedSlices, storagePassphrase } from './storedEntry.mjs';
 
 const STEP_TIMEOUT_MS = 20_000;
 
@@ -31,7 +31,7 @@ export async function describeScreen(page) {
 
 /** Until `holds` accepts the store slices the app has saved, read every 100 ms. */
 async function waitForSavedSlices(page, holds, what) {
-  const passphrase = process.env.STORAGE_PASSPHRASE || DEFAULT_PASSPHRASE;
+  const passphrase = storagePassphrase();
   const until = Date.now() + STEP_TIMEOUT_MS;
   for (;;) {
     const slices = savedSlices(

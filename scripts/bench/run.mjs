@@ -32,7 +32,7 @@ import { audit } from './lighthouse.mjs';
 import { measureOrviDetail } from './orviDetail.mjs';
 import { measureRewards } from './rewards.mjs';
 import { runQuiet } from './quietRun.mjs';
-import { DEFAULT_PASSPHRASE, encryptSalted } from './storedEntry.mjs';
+import { encryptSalted, storagePassphrase } from './storedEntry.mjs';
 
 // Apart from the ports the browser tests use (4010, 8081), so a bench never collides with them;
 // BENCH_PORT_OFFSET moves them all, for two checkouts benchmarking on one machine.
@@ -420,7 +420,7 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
   log('timed the ORVI detail with 120 and 12 donations and scrolled the 120');
 
   // Lighthouse starts the app with only the first-time flag stored: the welcome screen.
-  const passphrase = process.env.STORAGE_PASSPHRASE || DEFAULT_PASSPHRASE;
+  const passphrase = storagePassphrase();
   const firstTimeFlag = { 'Is first time': encryptSalted('true', passphrase) };
   const welcomeReached = await landsOnWelcome(browser, {
     url: APP_URL,

@@ -5,6 +5,9 @@ import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:
 
 export const DEFAULT_PASSPHRASE = '@Zed';
 
+/** The passphrase the app was built with: the build's setting, else its default. */
+export const storagePassphrase = () => process.env.STORAGE_PASSPHRASE || DEFAULT_PASSPHRASE;
+
 function deriveKeyAndIv(passphrase, salt) {
   let derived = Buffer.alloc(0);
   let block = Buffer.alloc(0);
