@@ -40,6 +40,7 @@ const cleanups = [];
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** As the bench builds: `--clear`, since a cached build keeps the addresses it was built with. */
 async function build() {
   const env = {
     ...webBuildEnv({ apiUrl: STAND_IN, analyticsUrl: `${STAND_IN}/__collector__` }),
@@ -48,7 +49,7 @@ async function build() {
   await runQuiet(process.execPath, [join('scripts', 'copy-public.mjs')], { env });
   await runQuiet(
     bin('expo'),
-    ['export', '--platform', 'web', '--source-maps', '--output-dir', APP_EXPORT],
+    ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', APP_EXPORT],
     { env },
   );
 }

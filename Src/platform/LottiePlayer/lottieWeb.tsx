@@ -1,6 +1,11 @@
 // The web player and its WebAssembly set-up, fetched together as one piece on first use: two
 // separate fetches would share the player's code, which the web build then puts in the first load.
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import {
+  DotLottieReact,
+  setWasmUrl,
+  type Data,
+  type DotLottie,
+} from '@lottiefiles/dotlottie-react';
 import {
   useEffect,
   useImperativeHandle,
@@ -50,12 +55,16 @@ export type WebLottieViewProps = Pick<LottiePlayerProps, 'source' | 'autoPlay' |
   ref: Ref<WebPlayerRef>;
 };
 
-/** Where the player reads the animation from: a bundled one is handed over as its JSON text. */
-function playerSource(source: LottiePlayerProps['source']): { data?: string; src?: string } {
+/**
+ * Where the player reads the animation from. A bundled one is handed over as the object it is: the
+ * player turns it into text only while loading it, where a text of it kept here would be one more
+ * copy for every player on screen.
+ */
+function playerSource(source: LottiePlayerProps['source']): { data?: Data; src?: string } {
   if (typeof source === 'string') return { src: source };
   return 'uri' in source && typeof source.uri === 'string'
     ? { src: source.uri }
-    : { data: JSON.stringify(source) };
+    : { data: source as Data };
 }
 
 /**
