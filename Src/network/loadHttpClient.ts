@@ -1,6 +1,6 @@
-import type * as HttpClientModule from './HttpClient';
+import { sharedAttempt } from '@/utils/sharedAttempt';
 
-let loading: Promise<typeof HttpClientModule> | null = null;
+import type * as HttpClientModule from './HttpClient';
 
 /**
  * The module of the app's HTTP clients. The web build keeps the HTTP library out of the first
@@ -8,10 +8,6 @@ let loading: Promise<typeof HttpClientModule> | null = null;
  * first screen), and every request waits for it. A failed fetch (usually no connection) is
  * forgotten, so the next request tries again.
  */
-export function loadHttpClient(): Promise<typeof HttpClientModule> {
-  loading ??= import('./HttpClient').catch((failure: unknown) => {
-    loading = null;
-    throw failure;
-  });
-  return loading;
-}
+export const loadHttpClient: () => Promise<typeof HttpClientModule> = sharedAttempt(
+  () => import('./HttpClient'),
+);

@@ -1,3 +1,5 @@
+import { sharedAttempt } from '@/utils/sharedAttempt';
+
 /*
  * The web build keeps the file of code that later screens share out of the page's first load
  * (the build step `scripts/deferSharedChunk.mjs` takes it out of index.html and leaves a note in
@@ -57,14 +59,7 @@ function fileName(path: string): string {
 export function sharedCodeFirst(loadBundle: LoadBundle, note: SharedCodeNote): LoadBundle {
   const sharedFile = fileName(note.src);
   const standalone = new Set(note.standalone);
-  let shared: Promise<void> | null = null;
-  const loadShared = () => {
-    shared ??= loadBundle(note.src).catch((failure: unknown) => {
-      shared = null;
-      throw failure;
-    });
-    return shared;
-  };
+  const loadShared = sharedAttempt(() => loadBundle(note.src));
   return (path) => {
     const file = fileName(path);
     if (file === sharedFile || standalone.has(file)) return loadBundle(path);
