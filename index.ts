@@ -7,9 +7,10 @@ import { AppRegistry } from 'react-native';
 // After the runtime that fetches code files (set up by `expo`), before any code file is asked
 // for: the file later screens share is loaded before the first of them that needs it.
 import '@/platform/sharedLaterCode';
-// Then, before the rest of the app's code runs: the storage cipher's file is on its way while
-// that code runs.
+// Then, before the rest of the app's code runs: the storage cipher's file and the screen stack's
+// are on their way while that code runs.
 import '@/storage/fetchCipherEarly';
+import '@/navigation/fetchScreenStackEarly';
 import { startNotificationManager } from '@/navigation/NotificationManager';
 import { setBackgroundMessageHandler } from '@/platform/pushMessaging';
 

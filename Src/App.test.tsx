@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FlashMessageService } from '@/Components/FlashMessageService';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService, readyNavigation } from '@/navigation/NavigationService';
 import { callsOf, resetRecordedCalls } from '@/platform/testing/analyticsFake';
 import { runSplashStartup } from '@/screens/Splash/splashStartup';
 import { Constants } from '@/theme';
@@ -71,7 +71,7 @@ describe('root and main frame', () => {
   it('logs each later screen view to both services, but not the first route', async () => {
     render(<App />);
     await screen.findByText(versionLabel);
-    await waitFor(() => expect(NavigationService.NavigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(readyNavigation()).not.toBeNull());
 
     const views = () => callsOf('analytics', 'logScreenView').map((call) => call.params);
     const visits = () =>

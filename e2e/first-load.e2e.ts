@@ -44,7 +44,8 @@ test('the page loads only its own code first; what later screens share comes wit
     await held;
     await route.fallback();
   });
-  await page.goto('/');
+  // The page asks for the shared file before its load event, so that event waits for the file.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(splash.versionLabel).toBeVisible();
   await page.clock.runFor(1_500);
   await expect.poll(() => named(asked, '__common-')).toHaveLength(1);

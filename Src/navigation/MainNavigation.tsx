@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,58 +8,42 @@ import { FlashMessageService } from '@/Components/FlashMessageService';
 import { InternetConnection } from '@/Components/InternetConnection';
 import { LocalNotificationBanner } from '@/Components/LocalNotificationBanner';
 import { Spinner } from '@/Components/Spinner';
-import { Analytics } from '@/platform/analytics';
-import { BackKey } from '@/platform/backKey';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { ShareSheetHost } from '@/platform/share/ShareSheetHost';
-import { AppUtils } from '@/utils/AppUtils';
+import { SplashPicture } from '@/screens/Splash/SplashPicture';
+import { useLaterPart } from '@/utils/laterPart';
 
-import { backKeyStack } from './backKeyStack';
-import { ComponentStack } from './ComponentStack';
-import { NavigationService } from './NavigationService';
-import { createScreenVisitTracker } from './screenVisitTracking';
+import { screenStackPart } from './screenStackPart';
 
-// The two shared references the services drive the frame through.
+// The shared reference the flash message service drives the frame through.
 const { flashMessageRefObj } = FlashMessageService;
-const { NavigationRef } = NavigationService;
-
-const DOCUMENT_TITLE = { enabled: false } as const;
 
 // Measured once, when the frame's code loads.
 const OVERLAY_WIDTH = Dimensions.get('window').width;
 
-function createFrameTracker() {
-  return createScreenVisitTracker({
-    getCurrentRouteName: () => NavigationRef.getCurrentRoute()?.name,
-    logScreenView: (params) => Analytics.logScreenView(params),
-    trackScreenVisit: (routeName) => {
-      void AppUtils.trackMoengageEvent('screen_visit', { screen_name: routeName });
-    },
-  });
+/** The splash's picture in place of the page's launch screen, until the stack can draw it. */
+function WaitingSplash() {
+  useEffect(() => {
+    void hideLaunchScreen();
+  }, []);
+  return <SplashPicture />;
+}
+
+/** The screen stack once its file has arrived; the splash's picture until then. */
+function ScreenStackSlot() {
+  const stack = useLaterPart(screenStackPart);
+  return stack ? <stack.ScreenStack /> : <WaitingSplash />;
 }
 
 /** The frame every screen is drawn in: status band, flash messages, the stack, banner, spinner. */
 export function MainNavigation() {
-  const [tracker] = useState(createFrameTracker);
-  // On the web the browser's Back becomes the back key; on the phone the system delivers it.
-  useEffect(() => BackKey.start(backKeyStack), []);
-
   return (
     <SafeAreaProvider>
       <View style={styles.window}>
         <CustomStatusBar isVisible />
         <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
           <CustomFlashMessage ref={flashMessageRefObj} />
-          <NavigationContainer
-            ref={NavigationRef}
-            // Route names are the app's own; the browser tab keeps the page's title, its name.
-            documentTitle={DOCUMENT_TITLE}
-            onReady={tracker.onReady}
-            onStateChange={() => {
-              void tracker.onStateChange();
-            }}
-          >
-            <ComponentStack />
-          </NavigationContainer>
+          <ScreenStackSlot />
           <LocalNotificationBanner />
           <View style={styles.bottomOverlay} pointerEvents="box-none">
             <InternetConnection />

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationRef, NavigationService } from './NavigationService';
+import { NavigationRef, NavigationService, readyNavigation } from './NavigationService';
 
 jest.unmock('@/navigation/NavigationService');
 
@@ -35,8 +35,14 @@ function mountContainer() {
   );
 }
 
+const container = () => {
+  const ready = readyNavigation();
+  if (!ready) throw new Error('no navigation container');
+  return ready;
+};
+
 const rootState = () => {
-  const state = NavigationRef.getRootState();
+  const state = container().getRootState();
   if (!state) throw new Error('no navigation state');
   return state;
 };
@@ -69,18 +75,18 @@ describe('NavigationService with a mounted container', () => {
     expect(state.index).toBe(0);
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0]).toMatchObject({ name: 'WelcomeLoginScreen', params: {} });
-    expect(NavigationRef.canGoBack()).toBe(false);
+    expect(container().canGoBack()).toBe(false);
   });
 
   it('returns to a route already in the stack with the new parameters, keeping its key', () => {
     mountContainer();
     act(() => NavigationService.navigate('LoginWithEmail', { from: 'first' }));
-    const firstKey = NavigationRef.getCurrentRoute()?.key;
+    const firstKey = container().getCurrentRoute()?.key;
     act(() => NavigationService.navigate('OtpVerificationScreen'));
 
     act(() => NavigationService.navigate('LoginWithEmail', { from: 'second' }));
     expect(rootRoutes()).toEqual(['Splash', 'LoginWithEmail']);
-    expect(NavigationRef.getCurrentRoute()).toMatchObject({
+    expect(container().getCurrentRoute()).toMatchObject({
       key: firstKey,
       params: { from: 'second' },
     });
@@ -89,7 +95,7 @@ describe('NavigationService with a mounted container', () => {
   it('reaches a nested route through its parent', () => {
     mountContainer();
     act(() => NavigationService.navigate('HomeScreen', { screen: 'ORVI', params: { tab: 1 } }));
-    expect(NavigationRef.getCurrentRoute()).toMatchObject({ name: 'ORVI', params: { tab: 1 } });
+    expect(container().getCurrentRoute()).toMatchObject({ name: 'ORVI', params: { tab: 1 } });
   });
 
   it('goBack closes the current route and is quiet on the first one', () => {

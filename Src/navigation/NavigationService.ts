@@ -1,9 +1,20 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createRef } from 'react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import type { ParamsOf } from './RouteParams';
 
-/** The navigation container, bound by the main frame when it mounts it. */
-export const NavigationRef = createNavigationContainerRef<ParamListBase>();
+/**
+ * The navigation container, set by the screen stack when it mounts it. A plain ref, not the
+ * library's container ref, so code that navigates does not bring the navigation library into the
+ * page's first load: the stack's file brings it, while the splash shows.
+ */
+export const NavigationRef = createRef<NavigationContainerRef<ParamListBase>>();
+
+/** The container once it is mounted and ready to navigate; null before. */
+export function readyNavigation(): NavigationContainerRef<ParamListBase> | null {
+  const container = NavigationRef.current;
+  return container?.isReady() ? container : null;
+}
 
 export type NavigationParams = object | undefined;
 
@@ -13,26 +24,24 @@ export type NavigationParams = object | undefined;
  * reached through its parent: `navigate('HomeScreen', { screen: 'ORVI', params })`.
  */
 function navigate<Name extends string>(name: Name, ...[params]: ParamsOf<Name>): void {
-  if (!NavigationRef.isReady()) return;
   const route: string = name;
   const given: NavigationParams = params;
-  NavigationRef.navigate(route, given, { pop: true });
+  readyNavigation()?.navigate(route, given, { pop: true });
 }
 
 /** Closes the current route; nothing happens when there is nothing to go back to. */
 function goBack(): void {
-  if (!NavigationRef.isReady() || !NavigationRef.canGoBack()) return;
-  NavigationRef.goBack();
+  const container = readyNavigation();
+  if (container?.canGoBack()) container.goBack();
 }
 
 /** Replaces the whole navigation state by the one given route, leaving nothing to go back to. */
 function resetRoot(name: string, params: NavigationParams = {}): void {
-  if (!NavigationRef.isReady()) return;
-  NavigationRef.resetRoot({ index: 0, routes: [{ name, params }] });
+  readyNavigation()?.resetRoot({ index: 0, routes: [{ name, params }] });
 }
 
 /**
  * Navigation for code outside the screens (request workers, utilities, push handlers). Every
- * call is dropped quietly until the main frame has mounted the navigation container.
+ * call is dropped quietly until the screen stack has mounted the navigation container.
  */
 export const NavigationService = { navigate, goBack, resetRoot, NavigationRef };

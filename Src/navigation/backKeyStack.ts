@@ -1,6 +1,6 @@
 import type { BackKeyStack } from '@/platform/backKey/types';
 
-import { NavigationRef } from './NavigationService';
+import { readyNavigation } from './NavigationService';
 import { StackRoutes } from './StackRoutes';
 
 const SHEET_ROUTES: ReadonlySet<string> = new Set(
@@ -12,12 +12,13 @@ const SHEET_ROUTES: ReadonlySet<string> = new Set(
 /** The screen stack as the back key sees it, through the shared navigation reference. */
 export const backKeyStack: BackKeyStack = {
   goBack() {
-    if (!NavigationRef.isReady() || !NavigationRef.canGoBack()) return false;
-    NavigationRef.goBack();
+    const container = readyNavigation();
+    if (!container?.canGoBack()) return false;
+    container.goBack();
     return true;
   },
   isSheetShown() {
-    const name = NavigationRef.isReady() ? NavigationRef.getCurrentRoute()?.name : undefined;
+    const name = readyNavigation()?.getCurrentRoute()?.name;
     return name !== undefined && SHEET_ROUTES.has(name);
   },
 };

@@ -1,22 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppLogo } from '@/Components/Illustrations/AppLogo';
 import { exitApp, openStorePage } from '@/platform/appExit';
-import { Colors, Constants, Fonts, Images, ScreenRatio } from '@/theme';
 
+import { SplashPicture } from './SplashPicture';
 import { moengageToken, runSplashStartup } from './splashStartup';
 import { UpdateAppPopup } from './UpdateAppPopup';
-
-const LOGO_WIDTH = Dimensions.get('window').width * 0.8;
 
 // Leaving comes first; the store page then takes over the screen.
 const onUpdateBtnPress = () => {
@@ -42,48 +31,8 @@ export function SplashScreens() {
   });
 
   return (
-    <ImageBackground
-      source={Images.imgSplashBackground}
-      resizeMode="cover"
-      style={styles.background}
-      imageStyle={styles.backgroundImage}
-    >
-      <View style={styles.centre}>
-        <AppLogo width={LOGO_WIDTH} height={LOGO_WIDTH * (100 / 150)} />
-      </View>
-      <ActivityIndicator size="small" color="#21936A" style={styles.indicator} />
-      <Text style={styles.version}>{'V ' + Constants.appVersion}</Text>
+    <SplashPicture>
       <UpdateAppPopup isVisible={isVisible} onUpdateBtnPress={onUpdateBtnPress} />
-    </ImageBackground>
+    </SplashPicture>
   );
 }
-
-const styles = StyleSheet.create({
-  background: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backgroundImage: {
-    width: '100%',
-    height: '100%',
-  },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  indicator: {
-    position: 'absolute',
-    bottom: ScreenRatio(20),
-  },
-  version: {
-    position: 'absolute',
-    bottom: ScreenRatio(5),
-    alignSelf: 'center',
-    textAlign: 'center',
-    fontFamily: Fonts.CustomFontBold,
-    fontSize: ScreenRatio(2),
-    color: Colors.primary,
-  },
-});

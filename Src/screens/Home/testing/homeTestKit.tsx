@@ -56,4 +56,4 @@ export function renderHome(Screen: ComponentType, preload: StoreAction[] = []) {
 export const actionTypes = (actions: StoreAction[]) => actions.map((action) => action.type);
 
 /** The name of the route on screen, the focused tab when the tabs are shown. */
-export const currentRoute = () => NavigationRef.getCurrentRoute()?.name;
+export const currentRoute = () => NavigationRef.current?.getCurrentRoute()?.name;
