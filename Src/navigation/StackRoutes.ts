@@ -12,9 +12,9 @@ import { ScreenNames } from './ScreenNames';
 import type { RouteName } from './ScreenNames';
 
 /*
- * Only the splash and the offline screen come with the first load: the splash because every start
- * draws it, the offline screen because it must show without a connection. The others are
- * fetched while the splash waits (see `preloadStackRoutes`). A new screen names its path twice: in
+ * Only the splash and the offline screen come with the screen stack's own code: the splash because
+ * every start draws it, the offline screen because it must show without a connection. The others
+ * are fetched while the splash waits (see `preloadStackRoutes`). A new screen names its path twice: in
  * its `import()` and in its `__prefetchImport`.
  */
 const AlreadyHaveAccountView = lazyScreen(
@@ -279,7 +279,7 @@ export const StackRoutes: readonly StackRoute[] = [
 ];
 
 /**
- * Fetches every screen that is not in the first load, and the parts later screens share, without
+ * Fetches every screen that did not come with the stack, and the parts later screens share, without
  * running them until they are used. Starting some forty fetches is a long piece of work for a slow
  * phone, so it goes a few at a time, and the first screen answers a tap in between.
  */
