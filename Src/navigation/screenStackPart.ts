@@ -2,6 +2,13 @@ import { laterPart } from '@/utils/laterPart';
 
 import type * as ScreenStackCode from './ScreenStack';
 
+/** Fetches the stack's three files without running them. */
+function fetchStackFiles(): void {
+  __prefetchImport('./navigationLibrary');
+  __prefetchImport('./stackNavigatorLibrary');
+  __prefetchImport('./ScreenStack');
+}
+
 /**
  * The screen stack and the navigation library in files of their own: the page's first load draws
  * the splash's picture, and the stack arrives while it shows. Its three files are fetched at once
@@ -10,13 +17,11 @@ import type * as ScreenStackCode from './ScreenStack';
  */
 export const screenStackPart = laterPart<typeof ScreenStackCode>(
   async () => {
-    __prefetchImport('./navigationLibrary');
-    __prefetchImport('./stackNavigatorLibrary');
-    __prefetchImport('./ScreenStack');
+    fetchStackFiles();
     await import('./navigationLibrary');
     await import('./stackNavigatorLibrary');
     return import('./ScreenStack');
   },
-  () => __prefetchImport('./ScreenStack'),
+  fetchStackFiles,
   'The screens could not be loaded; trying again shortly.',
 );
