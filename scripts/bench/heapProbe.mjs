@@ -52,6 +52,9 @@ async function build() {
     ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', APP_EXPORT],
     { env },
   );
+  for (const step of ['deferSharedChunk.mjs', 'eagerStartScripts.mjs']) {
+    await runQuiet(process.execPath, [join('scripts', step), APP_EXPORT], { env });
+  }
 }
 
 async function startStandIn() {

@@ -180,6 +180,7 @@ async function buildApp() {
     { env },
   );
   await runQuiet(process.execPath, [join('scripts', 'deferSharedChunk.mjs'), APP_EXPORT], { env });
+  await runQuiet(process.execPath, [join('scripts', 'eagerStartScripts.mjs'), APP_EXPORT], { env });
   log(`built the app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
