@@ -10,19 +10,19 @@ const STEP = join(__dirname, 'eagerStartScripts.mjs');
 const WEB = '/_expo/static/js/web';
 const HINT = '//# allFunctionsCalledOnLoad';
 
-// The start's later files as the bundler names them, and one later screen's file.
-const START_NAMES = [
-  'OpenSslCipher',
-  'navigationLibrary',
-  'stackNavigatorLibrary',
-  'ScreenStack',
-  'HttpClient',
-  'startWorkers',
-  'OnboardingScreen',
-  'WelcomeLoginScreen',
-  'HomeScreen',
-  'HomeTabScreen',
-];
+// The start's later files, as the step lists them, each given a file as the bundler names them;
+// and one later screen's file.
+const START_NAMES: string[] = JSON.parse(
+  execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { START_FILES } from ${JSON.stringify(STEP)}; console.log(JSON.stringify(START_FILES));`,
+    ],
+    { encoding: 'utf8' },
+  ),
+);
 const module_ = (id: number) => `__d(function(g,r,i,a,m,e,d){},${id},[]);`;
 const FILES: Record<string, string> = {
   '__expo-metro-runtime-aa11.js': 'var __BUNDLE_START_TIME__=0;',
@@ -60,11 +60,11 @@ afterEach(() => rmSync(folder, { recursive: true, force: true }));
 describe('marking the start files for compiling as they arrive', () => {
   it("marks the page's scripts, the shared file and the start's later files, and no other", () => {
     exportWith();
-    expect(runStep()).toMatch(/Marked 13 start files/);
+    expect(runStep()).toMatch(new RegExp(`Marked ${START_NAMES.length + 3} start files`));
     const marked = readdirSync(scripts()).filter(
       (file) => file.endsWith('.js') && read(file).startsWith(`${HINT}\n`),
     );
-    expect(marked).toHaveLength(13);
+    expect(marked).toHaveLength(START_NAMES.length + 3);
     expect(marked).not.toContain('ProfileScreen-ff66.js');
     expect(read('ProfileScreen-ff66.js')).toBe(FILES['ProfileScreen-ff66.js']);
     // The code itself is unchanged, one line down, and its source map follows it.
@@ -81,7 +81,11 @@ describe('marking the start files for compiling as they arrive', () => {
   });
 
   it.each([
-    ['a start file is missing', { 'HttpClient-40a.js': undefined }, /HttpClient-<hash>\.js/],
+    [
+      'a start file is missing',
+      { [`${START_NAMES[0]}-00a.js`]: undefined },
+      new RegExp(`${START_NAMES[0]}-<hash>\\.js`),
+    ],
     ['a page script is missing', { 'index-bb22.js': undefined }, /index-bb22\.js/],
   ])('stops with an error and changes nothing when %s', (_case, changes, named) => {
     exportWith(changes);
