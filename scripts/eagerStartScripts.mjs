@@ -2,7 +2,7 @@
 // the code of the start's own files as they arrive, instead of on the main thread as it runs.
 //
 // A browser compiles a function the first time it is called, on the page's main thread, in the
-// middle of whatever called it: on a slow phone most of the time the start spends evaluating its
+// middle of whatever called it: on a slow phone much of the time the start spends evaluating its
 // modules is that compiling. A file whose first line is `//# allFunctionsCalledOnLoad` has all
 // its functions compiled up front, while it streams in, off the main thread. That pays for the
 // files whose code the start runs: the page's own scripts, the files the splash and the first
