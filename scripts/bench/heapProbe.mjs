@@ -13,13 +13,13 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import sourceMap from 'source-map';
 
 import { ensureDeps, ROOT } from '../ensure-deps.mjs';
-import { bin, waitForHttp, webBuildEnv } from '../processes.mjs';
+import { waitForHttp, webBuildEnv } from '../processes.mjs';
 import { serve } from '../serve.mjs';
+import { exportApp } from './appExport.mjs';
 import { describeScreen, homeTab, logInThroughScreens } from './appJourney.mjs';
 import { launchBrowser, measureStart, VIEWPORT } from './browser.mjs';
 import { groupOf } from './bundleSize.mjs';
 import { stats } from './figures.mjs';
-import { runQuiet } from './quietRun.mjs';
 
 const PORT_OFFSET = Number(process.env.BENCH_PORT_OFFSET || 0);
 const STAND_IN_PORT = 4020 + PORT_OFFSET;
@@ -40,21 +40,13 @@ const cleanups = [];
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** As the bench builds: `--clear`, since a cached build keeps the addresses it was built with. */
+/** As the bench builds. */
 async function build() {
   const env = {
     ...webBuildEnv({ apiUrl: STAND_IN, analyticsUrl: `${STAND_IN}/__collector__` }),
     CI: '1',
   };
-  await runQuiet(process.execPath, [join('scripts', 'copy-public.mjs')], { env });
-  await runQuiet(
-    bin('expo'),
-    ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', APP_EXPORT],
-    { env },
-  );
-  for (const step of ['deferSharedChunk.mjs', 'eagerStartScripts.mjs']) {
-    await runQuiet(process.execPath, [join('scripts', step), APP_EXPORT], { env });
-  }
+  await exportApp(APP_EXPORT, env);
 }
 
 async function startStandIn() {

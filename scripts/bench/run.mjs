@@ -10,6 +10,7 @@ import { format, resolveConfig } from 'prettier';
 import { ROOT } from '../ensure-deps.mjs';
 import { bin, waitForHttp, webBuildEnv } from '../processes.mjs';
 import { serve } from '../serve.mjs';
+import { exportApp } from './appExport.mjs';
 import { describeScreen, landsOnWelcome, logInThroughScreens } from './appJourney.mjs';
 import { launchBrowser, measureStart } from './browser.mjs';
 import { openBurstPage, writeBurstHarness } from './burst.mjs';
@@ -171,16 +172,8 @@ async function buildApp() {
   const env = buildEnv();
   rmSync(APP_EXPORT, { recursive: true, force: true });
   const started = Date.now();
-  // The same steps as `npm run build:web`, into the bench's own folder, with source maps so the
-  // bundle's contents can be listed. (The minimal app has no later screens, so nothing to defer.)
-  await runQuiet(process.execPath, [join('scripts', 'copy-public.mjs')], { env });
-  await runQuiet(
-    bin('expo'),
-    ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', APP_EXPORT],
-    { env },
-  );
-  await runQuiet(process.execPath, [join('scripts', 'deferSharedChunk.mjs'), APP_EXPORT], { env });
-  await runQuiet(process.execPath, [join('scripts', 'eagerStartScripts.mjs'), APP_EXPORT], { env });
+  // (The minimal app has no later screens, so its export needs none of the app's own steps.)
+  await exportApp(APP_EXPORT, env);
   log(`built the app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
