@@ -56,5 +56,9 @@ export function webBuildEnv({ apiUrl, analyticsUrl, pushUrl = `${apiUrl}/push` }
     // Production exports drop the exports nothing imports (about a tenth of the first load).
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // `import * as X` of a CommonJS package is then one copy of its exports, made once and shared,
+    // not a copy with a getter per export in every importing module (about 0.8 MiB of the settled
+    // home's heap). Nothing here reassigns an export after it is first read.
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
   };
 }
