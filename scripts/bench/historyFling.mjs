@@ -47,7 +47,8 @@ function prepareHistoryPage({ heldAttribute, longTaskMs }) {
   style.textContent = `[${heldAttribute}] { transform: none !important; }`;
   document.head.append(style);
 
-  const probe = { blockingMs: 0, longTasks: 0, top: { min: Infinity, max: -Infinity } };
+  const unmoved = () => ({ min: Infinity, max: -Infinity });
+  const probe = { blockingMs: 0, longTasks: 0, top: unmoved(), offset: unmoved() };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       probe.longTasks += 1;
@@ -58,6 +59,8 @@ function prepareHistoryPage({ heldAttribute, longTaskMs }) {
     const { top } = sliding.getBoundingClientRect();
     probe.top.min = Math.min(probe.top.min, top);
     probe.top.max = Math.max(probe.top.max, top);
+    probe.offset.min = Math.min(probe.offset.min, scroller.scrollTop);
+    probe.offset.max = Math.max(probe.offset.max, scroller.scrollTop);
     requestAnimationFrame(sample);
   };
   requestAnimationFrame(sample);
@@ -75,7 +78,8 @@ function prepareHistoryPage({ heldAttribute, longTaskMs }) {
     reset() {
       probe.blockingMs = 0;
       probe.longTasks = 0;
-      probe.top = { min: Infinity, max: -Infinity };
+      probe.top = unmoved();
+      probe.offset = unmoved();
     },
     box() {
       const { left, top, width, height } = scroller.getBoundingClientRect();
@@ -152,8 +156,18 @@ async function flingOnce(page, cdp, { held }) {
     blockingMs: probe.blockingMs,
     longTasks: probe.longTasks,
     headerTravel: probe.top.max - probe.top.min,
+    listTravel: probe.offset.max - probe.offset.min,
   };
 }
+
+/** Each round's travel of the header and of the list, for a failure's message. */
+const travels = (runs) =>
+  runs
+    .map(
+      (run, round) =>
+        `round ${round + 1}: header ${run.headerTravel} px, list ${run.listTravel} px`,
+    )
+    .join('; ');
 
 /**
  * On a page that shows the history paged to its end: `ROUNDS` rounds of the flings with the
@@ -177,10 +191,14 @@ export async function measureHeaderFling(page) {
       held.push(await flingOnce(page, cdp, { held: true }));
     }
     if (moving.some((run) => run.headerTravel < 1)) {
-      throw new Error('header fling bench: the header did not move while the list was flung');
+      throw new Error(
+        `header fling bench: the header did not move while the list was flung (${travels(moving)})`,
+      );
     }
     if (held.some((run) => run.headerTravel >= 1)) {
-      throw new Error('header fling bench: the header moved although it was held still');
+      throw new Error(
+        `header fling bench: the header moved although it was held still (${travels(held)})`,
+      );
     }
     return { moving, held, flings: FLINGS.length };
   } finally {
