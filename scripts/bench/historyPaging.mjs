@@ -4,6 +4,8 @@ import { control } from './appJourney.mjs';
 import { VIEWPORT } from './browser.mjs';
 
 const STEP_TIMEOUT_MS = 20_000;
+/** How long the home is given to offer the app tour after a login. */
+const TOUR_OFFER_MS = 10_000;
 const HISTORY_PATH = '/api/donor-api/getDonationHistory';
 const DEVICE_TOKEN_PATH = '/api/donor-api/deviceToken';
 const LAST_TITLE = 'Gift 500 of 500';
@@ -105,8 +107,18 @@ export async function measureHistoryPaging(
     await page.getByLabel('Password', { exact: true }).visible().first().fill(password);
     await control(page, 'Login').click();
     await page.getByRole('tab', { name: 'Home', exact: true }).visible().first().waitFor();
+    // A new installation is offered the app tour once, a moment after its home starts. The offer
+    // stays over whatever screen shows by then and would take the flings' touches: wait for it
+    // and close it, rather than look once and race it.
     const close = page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true });
-    if (await close.isVisible().catch(() => false)) await close.click();
+    const offered = await close.waitFor({ timeout: TOUR_OFFER_MS }).then(
+      () => true,
+      () => false,
+    );
+    if (offered) {
+      await close.click();
+      await close.waitFor({ state: 'hidden' });
+    }
 
     const started = Date.now();
     let delivered = 0;
