@@ -1,10 +1,12 @@
 // The bench's settled-home heap alone: `node scripts/bench/heapProbe.mjs` builds the app as the
 // bench does, starts its own stand-in server and static server on the bench's ports, logs in once
 // and measures the heap of stored-session starts exactly as `npm run bench` does (same start,
-// same settling, same reading). `--no-build` reuses the bench's last build, `--starts N` sets how
-// many starts are counted, and `--snapshot` also takes a heap snapshot of one more settled home
-// and prints what holds it: by kind and constructor, and by the source file (through the source
-// maps) of the functions each evaluated script left behind.
+// same settling, same reading), beside the bare page's heap the bench last recorded.
+// `--no-build` reuses the bench's last build, `--starts N` sets how many starts are counted,
+// `--welcome` also measures starts on the welcome screen (only the first-time flag stored), and
+// `--snapshot` also takes a heap snapshot of one more settled home and prints what holds it: by
+// kind and constructor, and by the source file (through the source maps) of the functions each
+// evaluated script left behind.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +22,7 @@ import { describeScreen, homeTab, logInThroughScreens } from './appJourney.mjs';
 import { launchBrowser, measureStart, VIEWPORT } from './browser.mjs';
 import { groupOf } from './bundleSize.mjs';
 import { stats } from './figures.mjs';
+import { firstTimeEntries, storageWith } from './storedEntry.mjs';
 
 const PORT_OFFSET = Number(process.env.BENCH_PORT_OFFSET || 0);
 const STAND_IN_PORT = 4020 + PORT_OFFSET;
@@ -28,6 +31,7 @@ const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
 const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 const APP_EXPORT = join(ROOT, '.bench', 'app');
 const SNAPSHOT_FILE = join(ROOT, '.bench', 'home.heapsnapshot');
+const RECORDED = join(ROOT, 'bench', 'results.json');
 const DONOR = { email: 'priya.sharma@example.com', password: 'Helvora@2024' };
 /** As long as the bench leaves a started page alone before reading its heap. */
 const SETTLE_MS = 1_500;
@@ -39,6 +43,23 @@ const starts = Number(args[args.indexOf('--starts') + 1]) || 5;
 const cleanups = [];
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** The bare page's heap in the bench's last recorded run, in bytes; undefined without one. */
+function recordedBarePage() {
+  if (!existsSync(RECORDED)) return undefined;
+  const { figures } = JSON.parse(readFileSync(RECORDED, 'utf8'));
+  return figures.find((figure) => figure.id === 'heap')?.data?.minimalBytes;
+}
+
+function report(what, heaps) {
+  const { median, min, max } = stats('JS heap', heaps);
+  const bare = recordedBarePage();
+  const ratio = bare
+    ? ` = ${(median / bare).toFixed(2)}× the recorded bare page (${mib(bare)})`
+    : '';
+  console.log(`JS heap in use, ${what}: ${mib(median)} [${mib(min)}–${mib(max)}]${ratio}`);
+  console.log(`  runs: ${heaps.map(mib).join(', ')}`);
+}
 
 /** As the bench builds. */
 async function build() {
@@ -255,9 +276,19 @@ try {
     // As in the bench, the first start only warms the browser up.
     if (index > 0) heaps.push(run.heapBytes);
   }
-  const { median, min, max } = stats('JS heap', heaps);
-  console.log(`JS heap in use, settled home: ${mib(median)} [${mib(min)}–${mib(max)}]`);
-  console.log(`  runs: ${heaps.map(mib).join(', ')}`);
+  report('settled home', heaps);
+  if (option('--welcome')) {
+    const welcome = [];
+    for (let index = 0; index <= starts; index += 1) {
+      const run = await measureStart(browser, {
+        url: APP_URL,
+        ready: { kind: 'text', label: 'Login Using Email Address' },
+        storageState: storageWith(APP_URL, firstTimeEntries()),
+      });
+      if (index > 0) welcome.push(run.heapBytes);
+    }
+    report('settled welcome screen', welcome);
+  }
   if (option('--snapshot')) await snapshotOfSettledHome(browser, state);
 } finally {
   for (const step of cleanups.reverse()) await step();

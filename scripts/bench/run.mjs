@@ -33,7 +33,7 @@ import { audit } from './lighthouse.mjs';
 import { measureOrviDetail } from './orviDetail.mjs';
 import { measureRewards } from './rewards.mjs';
 import { runQuiet } from './quietRun.mjs';
-import { encryptSalted, storagePassphrase } from './storedEntry.mjs';
+import { firstTimeEntries, storageWith } from './storedEntry.mjs';
 
 // Apart from the ports the browser tests use (4010, 8081), so a bench never collides with them;
 // BENCH_PORT_OFFSET moves them all, for two checkouts benchmarking on one machine.
@@ -415,19 +415,10 @@ export async function runBench({ chromePath, record = false, onCleanUp }) {
   log('timed the ORVI detail with 120 and 12 donations and scrolled the 120');
 
   // Lighthouse starts the app with only the first-time flag stored: the welcome screen.
-  const passphrase = storagePassphrase();
-  const firstTimeFlag = { 'Is first time': encryptSalted('true', passphrase) };
+  const firstTimeFlag = firstTimeEntries();
   const welcomeReached = await landsOnWelcome(browser, {
     url: APP_URL,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: new URL(APP_URL).origin,
-          localStorage: Object.entries(firstTimeFlag).map(([name, value]) => ({ name, value })),
-        },
-      ],
-    },
+    storageState: storageWith(APP_URL, firstTimeFlag),
   });
   await browser.close();
   if (!welcomeReached) {

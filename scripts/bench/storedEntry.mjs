@@ -28,6 +28,22 @@ export function encryptSalted(plain, passphrase = DEFAULT_PASSPHRASE) {
   return Buffer.concat([Buffer.from('Salted__', 'latin1'), salt, body]).toString('base64');
 }
 
+/** What an installation opened before but never signed in keeps: it starts on the welcome. */
+export const firstTimeEntries = () => ({
+  'Is first time': encryptSalted('true', storagePassphrase()),
+});
+
+/** Browser storage for the page at `url` holding only `entries` (name to stored text). */
+export const storageWith = (url, entries) => ({
+  cookies: [],
+  origins: [
+    {
+      origin: new URL(url).origin,
+      localStorage: Object.entries(entries).map(([name, value]) => ({ name, value })),
+    },
+  ],
+});
+
 /** The text of a value `encryptSalted` wrote; null for anything else or another passphrase. */
 export function decryptSalted(stored, passphrase = DEFAULT_PASSPHRASE) {
   const raw = Buffer.from(String(stored), 'base64');
