@@ -51,11 +51,30 @@ function recordedBarePage() {
   return figures.find((figure) => figure.id === 'heap')?.data?.minimalBytes;
 }
 
-function report(what, heaps) {
+/** `starts` counted starts after one that only warms the browser up, as in the bench. */
+async function settledHeaps(
+  browser,
+  { ready, storageState, carryStorage = false, describeFailure },
+) {
+  const heaps = [];
+  let storage = storageState;
+  for (let index = 0; index <= starts; index += 1) {
+    const run = await measureStart(browser, {
+      url: APP_URL,
+      ready,
+      storageState: storage,
+      describeFailure,
+    });
+    if (carryStorage) storage = run.storageState;
+    if (index > 0) heaps.push(run.heapBytes);
+  }
+  return { heaps, storageState: storage };
+}
+
+function report(what, heaps, barePage) {
   const { median, min, max } = stats('JS heap', heaps);
-  const bare = recordedBarePage();
-  const ratio = bare
-    ? ` = ${(median / bare).toFixed(2)}× the recorded bare page (${mib(bare)})`
+  const ratio = barePage
+    ? ` = ${(median / barePage).toFixed(2)}× the recorded bare page (${mib(barePage)})`
     : '';
   console.log(`JS heap in use, ${what}: ${mib(median)} [${mib(min)}–${mib(max)}]${ratio}`);
   console.log(`  runs: ${heaps.map(mib).join(', ')}`);
@@ -263,33 +282,23 @@ try {
   const browser = await launchBrowser(chromePath);
   cleanups.push(() => browser.close());
 
-  let state = await logInThroughScreens(browser, { url: APP_URL, ...DONOR });
-  const heaps = [];
-  for (let index = 0; index <= starts; index += 1) {
-    const run = await measureStart(browser, {
-      url: APP_URL,
-      ready: { kind: 'tab', label: 'Home' },
-      storageState: state,
-      describeFailure: describeScreen,
-    });
-    state = run.storageState;
-    // As in the bench, the first start only warms the browser up.
-    if (index > 0) heaps.push(run.heapBytes);
-  }
-  report('settled home', heaps);
+  const barePage = recordedBarePage();
+  const home = await settledHeaps(browser, {
+    ready: { kind: 'tab', label: 'Home' },
+    storageState: await logInThroughScreens(browser, { url: APP_URL, ...DONOR }),
+    // Each stored-session start renews the session: the next start needs what it left behind.
+    carryStorage: true,
+    describeFailure: describeScreen,
+  });
+  report('settled home', home.heaps, barePage);
   if (option('--welcome')) {
-    const welcome = [];
-    for (let index = 0; index <= starts; index += 1) {
-      const run = await measureStart(browser, {
-        url: APP_URL,
-        ready: { kind: 'text', label: 'Login Using Email Address' },
-        storageState: storageWith(APP_URL, firstTimeEntries()),
-      });
-      if (index > 0) welcome.push(run.heapBytes);
-    }
-    report('settled welcome screen', welcome);
+    const welcome = await settledHeaps(browser, {
+      ready: { kind: 'text', label: 'Login Using Email Address' },
+      storageState: storageWith(APP_URL, firstTimeEntries()),
+    });
+    report('settled welcome screen', welcome.heaps, barePage);
   }
-  if (option('--snapshot')) await snapshotOfSettledHome(browser, state);
+  if (option('--snapshot')) await snapshotOfSettledHome(browser, home.storageState);
 } finally {
   for (const step of cleanups.reverse()) await step();
 }
